@@ -1,0 +1,28 @@
+export type ReplyMessage = string | Record<string, unknown> | null;
+
+// The news API's reply envelope. HTTP status codes play no part in judging a reply.
+export type ApiReply = {
+  status?: unknown;
+  message?: ReplyMessage | unknown;
+  data?: unknown;
+  token_unauthorized?: unknown;
+  [field: string]: unknown;
+};
+
+export type RequestOutcome = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' };
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isSuccess = (reply: ApiReply) => reply.status === 'success';
+
+// The data object of a reply, or undefined when the reply carries none.
+export function dataRecord(reply: ApiReply): Record<string, unknown> | undefined {
+  return isRecord(reply.data) ? reply.data : undefined;
+}
+
+// A list field of a record: the list when it is one, otherwise undefined.
+export function listField(record: Record<string, unknown> | undefined, field: string) {
+  const value = record?.[field];
+  return Array.isArray(value) ? (value as unknown[]) : undefined;
+}

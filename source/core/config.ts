@@ -1,0 +1,17 @@
+// Build settings. Metro inlines EXPO_PUBLIC_* at bundle time, so each must be read by its full name.
+// A bare host means HTTPS; a value with a scheme is taken as it is (the demo API runs on http).
+export function hostBase(host: string | undefined): string {
+  const value = (host ?? '').trim().replace(/\/+$/, '');
+  if (value === '') return '';
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
+}
+
+export const config = {
+  newsApiBase: hostBase(process.env.EXPO_PUBLIC_NEWS_API_HOST),
+  epaperBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_HOST),
+  epaperImageBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_IMAGE_HOST),
+  airQualityBase: hostBase(process.env.EXPO_PUBLIC_AIR_QUALITY_HOST),
+  airQualityToken: process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN ?? '',
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
+} as const;

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { analytics } from '../../platform/analytics';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { crashReports } from '../../platform/crashReports';
+import { toastMessage } from '../errors/toastMessage';
+import { getData, removeData } from '../storage/localStorage';
+import { storeKey } from '../storage/storeKey';
+import { scaleFont } from '../theme/scaling';
+import { CacheContext } from './CacheContext';
+import { liveSession } from './liveSession';
+import { restoreCacheData } from './restoreCacheData';
+import { initialCacheData, type CacheData, type NewsDetailLists } from './types';
+
+export const NO_INTERNET_TEXT = 'कुनै इन्टरनेट जडान छैन।';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function CacheProvider({ children }: { children: ReactNode }) {
+  const [cacheData, setCacheData] = useState<CacheData>(initialCacheData);
+  const [isInternetConnected, setInternetConnected] = useState<boolean | null>(null);
+  const connectedRef = useRef<boolean | null>(null);
+
+  // Each merge applies to the latest state, so writers in the same turn never lose fields.
+  const updateCacheData = useCallback((fields: Partial<CacheData>) => {
+    if (fields.token !== undefined) liveSession.token = fields.token;
+    setCacheData((previous) => ({ ...previous, ...fields }));
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = subscribeConnectivity((connected) => {
+      // A report the platform cannot decide yet counts as offline: the app draws at once and
+      // the next definite report brings it online (and reloads) instead of a blank screen.
+      const value = connected === true;
+      connectedRef.current = value;
+      setInternetConnected(value);
+    });
+    let alive = true;
+    restoreCacheData().then((restored) => {
+      if (alive) updateCacheData(restored);
+    });
+    analytics.setCollectionEnabled(true);
+    crashReports.setCollectionEnabled(true);
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [updateCacheData]);
+
+  // The offline copy of home-feed articles follows each change of connectivity.
+  useEffect(() => {
+    if (isInternetConnected === null) return;
+    if (isInternetConnected) {
+      removeData(storeKey.newsDetailLists);
+      return;
+    }
+    let alive = true;
+    getData(storeKey.newsDetailLists).then((stored) => {
+      if (!alive || stored === null) return;
+      updateCacheData({ newsDetailLists: isRecord(stored) ? (stored as NewsDetailLists) : {} });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [isInternetConnected, updateCacheData]);
+
+  const checkInternetConnection = useCallback(() => {
+    if (connectedRef.current === true) return true;
+    toastMessage(NO_INTERNET_TEXT, 'error');
+    return false;
+  }, []);
+
+  const { textSizeoffset } = cacheData;
+  const changeFontSize = useCallback(
+    (size: number) => scaleFont(size + textSizeoffset),
+    [textSizeoffset],
+  );
+
+  const value = useMemo(
+    () => ({
+      cacheData,
+      updateCacheData,
+      changeFontSize,
+      isInternetConnected,
+      checkInternetConnection,
+    }),
+    [cacheData, updateCacheData, changeFontSize, isInternetConnected, checkInternetConnection],
+  );
+
+  const ready = cacheData.initialRoute !== '' && isInternetConnected !== null;
+  return <CacheContext.Provider value={value}>{ready ? children : null}</CacheContext.Provider>;
+}

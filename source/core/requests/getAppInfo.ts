@@ -1,0 +1,21 @@
+import { API_ENDPOINTS } from '../api/endpoints';
+import { headerSets } from '../api/headers';
+import { isRecord, isSuccess } from '../api/reply';
+import { sendRequest } from '../api/sendRequest';
+import type { AppInfoRecord } from '../store/records';
+import type { AppDispatch } from '../store/store';
+
+// Fails silently: the app info only feeds the drawer's footer, the update check and push setup.
+export function getAppInfo() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch({ type: 'GET_APP_INFO_START' });
+    const outcome = await sendRequest(API_ENDPOINTS.GET_APP_INFO, { headers: headerSets.plain() });
+    if (outcome.kind === 'reply' && isSuccess(outcome.reply)) {
+      const data = isRecord(outcome.reply.data) ? (outcome.reply.data as AppInfoRecord) : {};
+      dispatch({ type: 'GET_APP_INFO_SUCCESS', data });
+    } else {
+      // A refused reply keeps the last app info rather than wiping the persisted copy.
+      dispatch({ type: 'GET_APP_INFO_FAIL' });
+    }
+  };
+}

@@ -1,0 +1,71 @@
+import { keyValueStore, type KeyValuePair } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { storeKey } from './storeKey';
+
+// Credentials live in protected storage under the same names and in the same JSON text form,
+// so single and batch operations look the same to every caller.
+const protectedKeys: ReadonlySet<string> = new Set([storeKey.accessToken, storeKey.appleLoginInfo]);
+
+const isProtected = (key: string) => protectedKeys.has(key);
+
+async function getItem(key: string): Promise<string | null> {
+  return isProtected(key) ? secureStore.getItem(key) : keyValueStore.getItem(key);
+}
+
+async function setItem(key: string, value: string): Promise<void> {
+  return isProtected(key) ? secureStore.setItem(key, value) : keyValueStore.setItem(key, value);
+}
+
+async function removeItem(key: string): Promise<void> {
+  return isProtected(key) ? secureStore.removeItem(key) : keyValueStore.removeItem(key);
+}
+
+async function multiGet(keys: readonly string[]): Promise<KeyValuePair[]> {
+  const plainKeys = keys.filter((key) => !isProtected(key));
+  const [plain, secure] = await Promise.all([
+    plainKeys.length > 0 ? keyValueStore.multiGet(plainKeys) : Promise.resolve([]),
+    Promise.all(keys.filter(isProtected).map(async (key) => [key, await secureStore.getItem(key)])),
+  ]);
+  const found = new Map<string, string | null>([...plain, ...(secure as KeyValuePair[])]);
+  return keys.map((key) => [key, found.get(key) ?? null]);
+}
+
+async function multiSet(pairs: [string, string][]): Promise<void> {
+  const plain = pairs.filter(([key]) => !isProtected(key));
+  await Promise.all([
+    plain.length > 0 ? keyValueStore.multiSet(plain) : Promise.resolve(),
+    ...pairs
+      .filter(([key]) => isProtected(key))
+      .map(([key, value]) => secureStore.setItem(key, value)),
+  ]);
+}
+
+async function multiRemove(keys: readonly string[]): Promise<void> {
+  const plain = keys.filter((key) => !isProtected(key));
+  await Promise.all([
+    plain.length > 0 ? keyValueStore.multiRemove(plain) : Promise.resolve(),
+    ...keys.filter(isProtected).map((key) => secureStore.removeItem(key)),
+  ]);
+}
+
+export const appStorage = { getItem, setItem, removeItem, multiGet, multiSet, multiRemove };
+
+// Parses one stored text; absent, JSON null and unparseable values all come back as null.
+export function parseStored(text: string | null | undefined): unknown {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+// Batch helpers with the JSON encoding every caller uses.
+export async function readJsonValues(keys: readonly string[]): Promise<unknown[]> {
+  const pairs = await appStorage.multiGet(keys);
+  return pairs.map(([, text]) => parseStored(text));
+}
+
+export function writeJsonValues(entries: [string, unknown][]): Promise<void> {
+  return appStorage.multiSet(entries.map(([key, value]) => [key, JSON.stringify(value)]));
+}

@@ -1,0 +1,4 @@
+// Crashlytics has no web build.
+export const crashReports = {
+  setCollectionEnabled(_enabled: boolean): void {},
+};
