@@ -21,10 +21,12 @@ export function RootStack() {
   // Until the walkthrough exists a first start ("walkthrough") opens "drawRoute" like a later one.
   const initialRouteName = cacheData.initialRoute === 'drawRoute' ? 'drawRoute' : 'drawRoute';
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="drawRoute" component={HomePlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View testID="root-stack" style={{ flex: 1 }}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="drawRoute" component={HomePlaceholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
