@@ -20,7 +20,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.tsx', '**/__tests__/**'],
+    files: ['jest.setup.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

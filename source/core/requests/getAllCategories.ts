@@ -4,13 +4,13 @@ import { isRecord, isSuccess } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
 import { serverFailure } from '../errors/errorHandling';
 import type { CategoryItem } from '../store/records';
-import type { AppDispatch } from '../store/store';
+import type { StoreThunk } from '../store/storeThunk';
 
 const asCategories = (data: unknown): CategoryItem[] =>
   Array.isArray(data) ? (data.filter(isRecord) as CategoryItem[]) : [];
 
-export function getAllCategories() {
-  return async (dispatch: AppDispatch): Promise<void> => {
+export function getAllCategories(): StoreThunk {
+  return async (dispatch) => {
     dispatch({ type: 'GET_All_CATEGORIES_START' });
     const outcome = await sendRequest(API_ENDPOINTS.GET_ALL_CATEGORIES, {
       headers: headerSets.plain(),

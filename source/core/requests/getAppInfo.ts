@@ -3,11 +3,11 @@ import { headerSets } from '../api/headers';
 import { isRecord, isSuccess } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
 import type { AppInfoRecord } from '../store/records';
-import type { AppDispatch } from '../store/store';
+import type { StoreThunk } from '../store/storeThunk';
 
 // Fails silently: the app info only feeds the drawer's footer, the update check and push setup.
-export function getAppInfo() {
-  return async (dispatch: AppDispatch): Promise<void> => {
+export function getAppInfo(): StoreThunk {
+  return async (dispatch) => {
     dispatch({ type: 'GET_APP_INFO_START' });
     const outcome = await sendRequest(API_ENDPOINTS.GET_APP_INFO, { headers: headerSets.plain() });
     if (outcome.kind === 'reply' && isSuccess(outcome.reply)) {

@@ -21,7 +21,12 @@ export function sanitizeRestored(key: PersistedSlice, saved: unknown): unknown {
         : isRecord(data);
   return {
     ...initial,
-    loading: saved.loading === false || saved.loading === null ? saved.loading : initial.loading,
+    loading:
+      saved.loading === true
+        ? false
+        : saved.loading === false || saved.loading === null
+          ? saved.loading
+          : initial.loading,
     error: saved.error === true,
     responseData: dataIsValid ? data : initial.responseData,
   };

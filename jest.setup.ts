@@ -1,5 +1,14 @@
-/* Native modules the app reaches only through source/platform, replaced for tests. */
 import 'react-native-gesture-handler/jestSetup';
+
+/* Native modules the app reaches only through source/platform, replaced for tests. */
+// Build settings as a test build would have them; bare hosts mean HTTPS.
+process.env.EXPO_PUBLIC_NEWS_API_HOST = 'news.test';
+process.env.EXPO_PUBLIC_EPAPER_HOST = 'epaper.test';
+process.env.EXPO_PUBLIC_EPAPER_IMAGE_HOST = 'images.test';
+process.env.EXPO_PUBLIC_AIR_QUALITY_HOST = 'air.test';
+process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN = '0123456789abcdef0123456789abcdef01234567';
+process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'web-client.apps.test';
+process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = 'AIzaTestKeyTestKeyTestKeyTestKeyTestKe1';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -14,35 +23,9 @@ jest.mock(
 );
 
 // Connectivity reports are sent by tests through emitConnectivity (source/testing).
-jest.mock('@react-native-community/netinfo', () => {
-  const listeners = new Set<(state: { isConnected: boolean | null }) => void>();
-  return {
-    __esModule: true,
-    default: {
-      addEventListener: jest.fn((listener: (state: { isConnected: boolean | null }) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-      fetch: jest.fn(async () => ({ isConnected: true })),
-    },
-    __emit: (state: { isConnected: boolean | null }) => listeners.forEach((l) => l(state)),
-    __listenerCount: () => listeners.size,
-  };
-});
+jest.mock('@react-native-community/netinfo', () => require('./source/testing/mocks/netinfo'));
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      values.delete(key);
-    }),
-    __values: values,
-  };
-});
+jest.mock('expo-secure-store', () => require('./source/testing/mocks/secureStore'));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -116,8 +99,4 @@ jest.mock('react-native-device-info', () => ({
   },
 }));
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) => <View testID="webview" {...props} />;
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('./source/testing/mocks/webview'));

@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { emitConnectivity } from '../../../testing/connectivity';
+import { shownSnackbars } from '../../../testing/snackbar';
+import { scaleFont } from '../../theme/scaling';
+import { useCache } from '../CacheContext';
+import { CacheProvider } from '../CacheProvider';
+import type { CacheContextValue } from '../types';
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+const settle = () => act(async () => {});
+
+const seen: { current?: CacheContextValue } = {};
+function Probe() {
+  const value = useCache();
+  useEffect(() => {
+    seen.current = value;
+  });
+  return <Text>drawn</Text>;
+}
+const latest = () => seen.current as CacheContextValue;
+
+async function start(stored: Record<string, string> = {}, secure: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  Object.entries(secure).forEach(([key, value]) => secureValues.set(key, value));
+  render(
+    <CacheProvider>
+      <Probe />
+    </CacheProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+  jest.clearAllMocks();
+});
+
+describe('restored settings', () => {
+  it('falls back to every default when nothing is stored', async () => {
+    await start();
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData).toMatchObject({
+      token: '',
+      userData: {},
+      fcmToken: '',
+      notificationStatus: null,
+      socialLoginProvider: '',
+      textSizeoffset: 0,
+      newsDisplayType: 'default',
+      latestVersion: {},
+      appleLoginInfo: null,
+      initialRoute: 'walkthrough',
+      tokenRefreshDone: null,
+    });
+  });
+
+  it('restores stored values, keeping a stored false', async () => {
+    await start(
+      {
+        userdata: '{"full_name":"राम"}',
+        notificationStatus: 'false',
+        textSizeOffset: '4',
+        newsDisplayType: '"compact"',
+        appFirstStart: 'true',
+        latestVersion: '{"android":"1.2","ios":"1.2"}',
+      },
+      { accessToken: '"tok-1"', appleLoginInfo: '{"user":"apple-user"}' },
+    );
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData).toMatchObject({
+      token: 'tok-1',
+      userData: { full_name: 'राम' },
+      notificationStatus: false,
+      textSizeoffset: 4,
+      newsDisplayType: 'compact',
+      initialRoute: 'drawRoute',
+      latestVersion: { android: '1.2', ios: '1.2' },
+      appleLoginInfo: { user: 'apple-user' },
+    });
+  });
+
+  it.each([
+    ['holds false', 'false', 'walkthrough'],
+    ['holds true', 'true', 'drawRoute'],
+    ['is not JSON', 'yes', 'walkthrough'],
+  ])('the first route when the first-start flag %s', async (_case, stored, route) => {
+    await start({ appFirstStart: stored });
+    emitConnectivity(false);
+    await settle();
+    expect(latest().cacheData.initialRoute).toBe(route);
+  });
+
+  it('starts with defaults when a token is stored as text that is not JSON', async () => {
+    await start({}, { accessToken: 'plain-text' });
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData.token).toBe('');
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+
+  it('starts on the walkthrough with defaults when the batch read fails', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('corrupt database'));
+    await start({ newsDisplayType: '"compact"' });
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData).toMatchObject({
+      newsDisplayType: 'default',
+      initialRoute: 'walkthrough',
+    });
+  });
+});
+
+describe('drawing rule', () => {
+  it('draws nothing until the stored values and the first report are both known, in either order', async () => {
+    await start();
+    await settle();
+    expect(screen.queryByText('drawn')).toBeNull();
+    emitConnectivity(false);
+    await settle();
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+
+  it('draws when the connectivity report comes before the stored values', async () => {
+    let release: () => void = () => undefined;
+    const realMultiGet = AsyncStorage.multiGet;
+    jest
+      .spyOn(AsyncStorage, 'multiGet')
+      .mockImplementationOnce(
+        (keys) => new Promise((resolve) => (release = () => resolve(realMultiGet(keys)))),
+      );
+    await start({ appFirstStart: 'true' });
+    emitConnectivity(true);
+    await settle();
+    expect(screen.queryByText('drawn')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    expect(latest().isInternetConnected).toBe(true);
+  });
+
+  it('still draws when the first report cannot tell whether the phone is online', async () => {
+    await start();
+    emitConnectivity(null);
+    await settle();
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    expect(latest().isInternetConnected).toBe(false);
+    emitConnectivity(true);
+    await settle();
+    expect(latest().isInternetConnected).toBe(true);
+  });
+});
+
+describe('offline copy of home-feed articles', () => {
+  const kept = { 'story-1.html': [{ news_id: 1, title: 'कथा' }] };
+
+  it('brings back the stored copy when the app starts offline', async () => {
+    await start({ newsDetailLists: JSON.stringify(kept) });
+    emitConnectivity(false);
+    await settle();
+    expect(latest().cacheData.newsDetailLists).toEqual(kept);
+  });
+
+  it('deletes the stored copy when the app starts online, keeping the map in memory', async () => {
+    await start({ newsDetailLists: JSON.stringify(kept) });
+    emitConnectivity(true);
+    await settle();
+    await expect(AsyncStorage.getItem('newsDetailLists')).resolves.toBeNull();
+    expect(latest().cacheData.newsDetailLists).toEqual({});
+  });
+
+  it('empties the map when the stored copy cannot be read, and ignores repeated reports', async () => {
+    await start({ newsDetailLists: '{broken' });
+    emitConnectivity(true);
+    await settle();
+    act(() => latest().updateCacheData({ newsDetailLists: kept }));
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData.newsDetailLists).toEqual(kept);
+    await AsyncStorage.setItem('newsDetailLists', '{broken');
+    emitConnectivity(false);
+    await settle();
+    expect(latest().cacheData.newsDetailLists).toEqual({});
+  });
+});
+
+describe('context functions', () => {
+  it('keeps both fields of two updates made in the same turn', async () => {
+    await start();
+    emitConnectivity(true);
+    await settle();
+    act(() => {
+      latest().updateCacheData({ token: 'new-token' });
+      latest().updateCacheData({ socialLoginProvider: 'google' });
+    });
+    expect(latest().cacheData).toMatchObject({ token: 'new-token', socialLoginProvider: 'google' });
+  });
+
+  it('applies the text-size offset before scaling', async () => {
+    await start({ textSizeOffset: '4' });
+    emitConnectivity(true);
+    await settle();
+    expect(latest().changeFontSize(18)).toBe(scaleFont(22));
+  });
+
+  it('warns with an error toast and refuses while offline', async () => {
+    jest.useFakeTimers();
+    await start();
+    emitConnectivity(false);
+    await settle();
+    expect(latest().checkInternetConnection()).toBe(false);
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownSnackbars()).toEqual([
+      expect.objectContaining({ text: 'कुनै इन्टरनेट जडान छैन।', backgroundColor: '#EE3B4D' }),
+    ]);
+    emitConnectivity(true);
+    await settle();
+    expect(latest().checkInternetConnection()).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownSnackbars()).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  it('switches analytics and crash collection on with an explicit value', async () => {
+    const { setAnalyticsCollectionEnabled } = jest.requireMock('@react-native-firebase/analytics');
+    const { setCrashlyticsCollectionEnabled } = jest.requireMock(
+      '@react-native-firebase/crashlytics',
+    );
+    await start();
+    expect(setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
+    expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
+  });
+});

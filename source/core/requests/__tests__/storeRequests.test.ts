@@ -1,0 +1,161 @@
+import * as fc from 'fast-check';
+
+import { stubFetch } from '../../../testing/fetchStub';
+import { shownSnackbars } from '../../../testing/snackbar';
+import type { AppAction } from '../../store/actions';
+import { rootReducer } from '../../store/store';
+import { testStore } from '../../../testing/store';
+import { getAllCategories } from '../getAllCategories';
+import { getAppInfo } from '../getAppInfo';
+
+const categories = [{ cat_id: 1, category: 'राजनीति', slug: 'politics' }];
+const appInfo = { version_check: { android: '1.2' }, other_publications: [] };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+const toasts = () => {
+  jest.advanceTimersByTime(100);
+  return shownSnackbars().map((toast) => toast.text);
+};
+
+describe('getAllCategories', () => {
+  it('sends a plain GET and stores the list of a success', async () => {
+    const { requests } = stubFetch({ body: { status: 'success', data: categories } });
+    const store = testStore();
+    await store.dispatch(getAllCategories());
+    expect(requests).toEqual([
+      {
+        url: 'https://news.test/api/categories',
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json' },
+        body: undefined,
+      },
+    ]);
+    expect(store.getState().allCategoriesReducer).toEqual({
+      loading: false,
+      error: false,
+      responseData: categories,
+    });
+  });
+
+  it('keeps the list held when the server refuses, without a message', async () => {
+    stubFetch({ body: { status: 'error', message: 'x' } });
+    const store = testStore({
+      allCategoriesReducer: { loading: false, error: false, responseData: categories },
+    });
+    await store.dispatch(getAllCategories());
+    expect(store.getState().allCategoriesReducer.responseData).toEqual(categories);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('keeps the list and toasts the network error when the request fails', async () => {
+    stubFetch({ body: '<html>oops</html>' });
+    const store = testStore({
+      allCategoriesReducer: { loading: false, error: false, responseData: categories },
+    });
+    await store.dispatch(getAllCategories());
+    expect(store.getState().allCategoriesReducer).toEqual({
+      loading: false,
+      error: true,
+      responseData: categories,
+    });
+    expect(toasts()).toEqual(['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']);
+  });
+});
+
+describe('getAppInfo', () => {
+  it('stores the record of a success', async () => {
+    stubFetch({ body: { status: 'success', data: appInfo } });
+    const store = testStore();
+    await store.dispatch(getAppInfo());
+    expect(store.getState().appInfoReducer).toEqual({
+      loading: false,
+      error: false,
+      responseData: appInfo,
+    });
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error' } }],
+    ['failed', 'network-error'],
+  ] as const)('keeps the record held and stays silent when %s', async (_case, reply) => {
+    stubFetch(reply);
+    const store = testStore({
+      appInfoReducer: { loading: false, error: false, responseData: appInfo },
+    });
+    await store.dispatch(getAppInfo());
+    expect(store.getState().appInfoReducer).toMatchObject({
+      loading: false,
+      responseData: appInfo,
+    });
+    expect(toasts()).toEqual([]);
+  });
+});
+
+// Any JSON the server might send, plus bodies that are not JSON at all.
+const anyBody = fc.oneof(
+  fc.jsonValue(),
+  fc.record({
+    status: fc.oneof(fc.constant('success'), fc.string(), fc.constant(null)),
+    data: fc.oneof(fc.jsonValue(), fc.array(fc.jsonValue()), fc.constant(null)),
+    message: fc.oneof(fc.string(), fc.dictionary(fc.string(), fc.jsonValue()), fc.constant(null)),
+  }),
+  fc.string().map((text) => `<html>${text}`),
+);
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+describe('malformed replies', () => {
+  it('never throw and leave the persisted slices in a drawable shape', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyBody, anyBody, async (categoriesBody, appInfoBody) => {
+        const store = testStore();
+        stubFetch({ body: categoriesBody });
+        await store.dispatch(getAllCategories());
+        stubFetch({ body: appInfoBody });
+        await store.dispatch(getAppInfo());
+        const state = store.getState();
+        expect(Array.isArray(state.allCategoriesReducer.responseData)).toBe(true);
+        expect(state.allCategoriesReducer.responseData.every(isRecord)).toBe(true);
+        expect(isRecord(state.appInfoReducer.responseData)).toBe(true);
+        expect(state.allCategoriesReducer.loading).toBe(false);
+        expect(state.appInfoReducer.loading).toBe(false);
+        jest.clearAllTimers();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('reducers never throw on actions with missing or odd payloads', () => {
+    const types = Object.keys(
+      rootReducer(undefined, { type: '@@x' } as unknown as AppAction),
+    ).length;
+    expect(types).toBe(8);
+    fc.assert(
+      fc.property(
+        fc.constantFrom(
+          'GET_AUTHOR_DETAILS_SUCCESS',
+          'GET_AUTHOR_DETAILS_START',
+          'GET_BOOKMARKED_NEWS_SUCCESS',
+          'GET_LOYALTY_DETAILS_FAIL',
+          'GET_REWARD_LIST_START',
+          'UPDATE_USER_DATA',
+        ),
+        fc.dictionary(
+          fc.constantFrom('data', 'offset', 'initialLoading', 'updateData'),
+          fc.jsonValue(),
+        ),
+        (type, payload) => {
+          expect(() =>
+            rootReducer(undefined, { type, ...payload } as unknown as AppAction),
+          ).not.toThrow();
+        },
+      ),
+    );
+  });
+});

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { appStorage } from '../appStorage';
+import { getData, removeData, storeData } from '../localStorage';
+import { sessionKeys, storeKey } from '../storeKey';
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+});
+
+describe('localStorage', () => {
+  it.each([
+    ['nothing stored', undefined, null],
+    ['a JSON text', '"compact"', 'compact'],
+    ['a JSON record', '{"android":"1.2"}', { android: '1.2' }],
+    ['JSON false', 'false', false],
+    ['text that is not JSON', 'not json', false],
+  ])('getData of %s', async (_case, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem('newsDisplayType', stored);
+    await expect(getData('newsDisplayType')).resolves.toEqual(expected);
+  });
+
+  it('stores the JSON text of a value, quotation marks included', async () => {
+    await expect(storeData(storeKey.newsDisplayType, 'compact')).resolves.toBe(true);
+    await expect(AsyncStorage.getItem('newsDisplayType')).resolves.toBe('"compact"');
+  });
+
+  it('reports a failed write or removal as false instead of throwing', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(storeData('latestVersion', { android: '1' })).resolves.toBe(false);
+    await expect(removeData('latestVersion')).resolves.toBe(false);
+    await expect(getData('latestVersion')).resolves.toBeNull();
+  });
+});
+
+describe('protected keys', () => {
+  it.each([storeKey.accessToken, storeKey.appleLoginInfo])(
+    '%s goes to the protected store, never to the plain one',
+    async (key) => {
+      await storeData(key, 'secret-value');
+      expect(secureValues.get(key)).toBe('"secret-value"');
+      await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
+      await expect(getData(key)).resolves.toBe('secret-value');
+    },
+  );
+
+  it('batch reads keep the order asked, mixing both stores', async () => {
+    await appStorage.multiSet([
+      [storeKey.tokenRefreshDate, '"2027-01-01"'],
+      [storeKey.accessToken, '"tok"'],
+    ]);
+    expect(secureValues.get('accessToken')).toBe('"tok"');
+    await expect(
+      appStorage.multiGet([storeKey.tokenRefreshDate, storeKey.accessToken, storeKey.fcmTokenKey]),
+    ).resolves.toEqual([
+      ['tokenRefreshDate', '"2027-01-01"'],
+      ['accessToken', '"tok"'],
+      ['fcmTokenKey', null],
+    ]);
+  });
+
+  it('removing the session keys clears both stores and leaves the rest', async () => {
+    await appStorage.multiSet([
+      [storeKey.socialLoginProvider, '"google"'],
+      [storeKey.accessToken, '"tok"'],
+      [storeKey.userData, '{}'],
+      [storeKey.tokenRefreshDate, '"2027-01-01"'],
+      [storeKey.appleLoginInfo, '{"user":"a"}'],
+      [storeKey.newsDisplayType, '"compact"'],
+    ]);
+    await appStorage.multiRemove(sessionKeys);
+    const left = await appStorage.multiGet(Object.values(storeKey));
+    expect(Object.fromEntries(left.filter(([, value]) => value !== null))).toEqual({
+      appleLoginInfo: '{"user":"a"}',
+      newsDisplayType: '"compact"',
+    });
+  });
+});
