@@ -1,0 +1,103 @@
+// Renders the SVG sources in ./svg to the PNG resource pictures the app bundles.
+// Run with `npx tsx scripts/icons/render.ts` after editing a source; the PNGs are committed so
+// builds never need a browser. Needs Chromium (CHROMIUM_PATH, default /usr/bin/chromium) and the
+// Noto Sans / Noto Sans Devanagari fonts for the logo, wordmark and thumbnail.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+type Picture = {
+  source: string;
+  output: string;
+  width: number;
+  height: number;
+};
+
+const root = join(__dirname, '..', '..');
+const sourceDir = join(__dirname, 'svg');
+const imagesDir = join(root, 'source', 'assets', 'images');
+
+// Pictures are rendered at three times the size they are usually shown at.
+const icon = (name: string, size = 24, output = `${name}.png`): Picture => ({
+  source: `${name}.svg`,
+  output: join('icons', output),
+  width: size * 3,
+  height: size * 3,
+});
+
+const pictures: Picture[] = [
+  icon('user'),
+  icon('search'),
+  icon('clock'),
+  icon('line-chart'),
+  icon('tolvane-khoj'),
+  icon('grid'),
+  icon('right-arrow'),
+  icon('epaper'),
+  icon('settings'),
+  icon('info'),
+  icon('rss'),
+  { source: 'menu.svg', output: join('icons', 'menu.png'), width: 60, height: 63 },
+  icon('leftArrow'),
+  icon('popular', 25),
+  // The empty-state placeholders show these at 120 square.
+  icon('tower', 120),
+  icon('news', 120),
+  icon('error', 120),
+  icon('hidePasswordIcon'),
+  icon('showPasswordIcon'),
+  { source: 'play.svg', output: join('icons', 'play.png'), width: 45, height: 66 },
+  icon('share'),
+  icon('facebook'),
+  icon('twitter'),
+  icon('facebook_'),
+  icon('whatsapp', 25),
+  icon('rocket', 200),
+  { source: 'tolvane-logo.svg', output: 'tolvane-logo.png', width: 1024, height: 1024 },
+  { source: 'tolvane.svg', output: 'tolvane.png', width: 450, height: 150 },
+  { source: 'tolvaneDefaultThumb.svg', output: 'tolvaneDefaultThumb.png', width: 960, height: 600 },
+];
+
+const launchArgs = ['--disable-gpu', '--disable-background-networking'];
+if (process.getuid?.() === 0) {
+  launchArgs.push('--no-sandbox');
+}
+
+async function render(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: launchArgs,
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const picture of pictures) {
+      const svg = readFileSync(join(sourceDir, picture.source), 'utf8');
+      await page.setViewportSize({ width: picture.width, height: picture.height });
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
+      );
+      const element = page.locator('body > svg');
+      await element.evaluate(
+        (node, size) => {
+          node.setAttribute('width', String(size.width));
+          node.setAttribute('height', String(size.height));
+          node.setAttribute('preserveAspectRatio', 'none');
+          node.setAttribute('style', 'display:block');
+        },
+        { width: picture.width, height: picture.height },
+      );
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const target = join(imagesDir, picture.output);
+      mkdirSync(dirname(target), { recursive: true });
+      await element.screenshot({ path: target, omitBackground: true });
+      console.log(`${picture.output} ${picture.width}x${picture.height}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+render().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

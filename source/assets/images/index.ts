@@ -1,0 +1,39 @@
+import { type ImageSourcePropType } from 'react-native';
+
+// Metro turns a required picture into a numeric asset id.
+type ResourcePicture = Extract<ImageSourcePropType, number>;
+
+export const images = {
+  tolvaneLogo: require('./tolvane-logo.png') as ResourcePicture,
+  tolvane: require('./tolvane.png') as ResourcePicture,
+  tolvaneDefaultThumb: require('./tolvaneDefaultThumb.png') as ResourcePicture,
+} as const;
+
+export const icons = {
+  user: require('./icons/user.png') as ResourcePicture,
+  search: require('./icons/search.png') as ResourcePicture,
+  clock: require('./icons/clock.png') as ResourcePicture,
+  lineChart: require('./icons/line-chart.png') as ResourcePicture,
+  tolvaneKhoj: require('./icons/tolvane-khoj.png') as ResourcePicture,
+  grid: require('./icons/grid.png') as ResourcePicture,
+  rightArrow: require('./icons/right-arrow.png') as ResourcePicture,
+  epaper: require('./icons/epaper.png') as ResourcePicture,
+  settings: require('./icons/settings.png') as ResourcePicture,
+  info: require('./icons/info.png') as ResourcePicture,
+  rss: require('./icons/rss.png') as ResourcePicture,
+  rocket: require('./icons/rocket.png') as ResourcePicture,
+  menu: require('./icons/menu.png') as ResourcePicture,
+  leftArrow: require('./icons/leftArrow.png') as ResourcePicture,
+  popular: require('./icons/popular.png') as ResourcePicture,
+  tower: require('./icons/tower.png') as ResourcePicture,
+  error: require('./icons/error.png') as ResourcePicture,
+  news: require('./icons/news.png') as ResourcePicture,
+  hidePasswordIcon: require('./icons/hidePasswordIcon.png') as ResourcePicture,
+  showPasswordIcon: require('./icons/showPasswordIcon.png') as ResourcePicture,
+  play: require('./icons/play.png') as ResourcePicture,
+  share: require('./icons/share.png') as ResourcePicture,
+  facebookShare: require('./icons/facebook_.png') as ResourcePicture,
+  whatsapp: require('./icons/whatsapp.png') as ResourcePicture,
+  facebook: require('./icons/facebook.png') as ResourcePicture,
+  twitter: require('./icons/twitter.png') as ResourcePicture,
+} as const;
