@@ -1,0 +1,98 @@
+import { analytics } from '../../platform/analytics';
+import { splash } from '../../platform/splash';
+import { API_ENDPOINTS } from '../api/endpoints';
+import { headerSets } from '../api/headers';
+import { dataRecord, isRecord, isSuccess, type ApiReply } from '../api/reply';
+import { sendRequest } from '../api/sendRequest';
+import type { CacheContextValue, UserRecord } from '../context/types';
+import { formatDayStamp } from '../dates/localDate';
+import { handleFalseResponse, serverFailure, type ErrorNavigation } from '../errors/errorHandling';
+import { writeJsonValues } from '../storage/appStorage';
+import { storeKey } from '../storage/storeKey';
+import { addLoyaltyActionApi } from './addLoyaltyActionApi';
+import { makeLoyaltyAction } from './loyaltyAction';
+
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+export type RefreshNavigation = ErrorNavigation & { goBack(): void };
+
+// The new token of an exchange reply: data → original → access_token.
+function newTokenOf(reply: ApiReply): string | undefined {
+  const original = dataRecord(reply)?.original;
+  const token = isRecord(original) ? original.access_token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+// Exchanges a token for a fresh one. With a user record it completes a login (storage, context,
+// the login gate's continuation); without one it is the daily refresh at start-up.
+export async function refreshTokenApi(
+  token: string,
+  context: CacheContextValue,
+  navigation?: RefreshNavigation | null,
+  userData?: UserRecord,
+  callBack?: (newToken: string) => void,
+  setLoading?: (loading: boolean) => void,
+  provider?: SocialProvider,
+): Promise<void> {
+  const outcome = await sendRequest(API_ENDPOINTS.REFRESH_TOKEN, {
+    method: 'POST',
+    headers: headerSets.bearerNoCache(token),
+  });
+  const visited = makeLoyaltyAction('visited');
+
+  const settle = () => {
+    setLoading?.(false);
+    splash.hide();
+    context.updateCacheData({ tokenRefreshDone: true });
+  };
+
+  if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
+    settle();
+    handleFalseResponse(outcome.reply, navigation, context);
+    return;
+  }
+  const newToken = outcome.kind === 'reply' ? newTokenOf(outcome.reply) : undefined;
+  if (newToken === undefined) {
+    settle();
+    serverFailure();
+    return;
+  }
+
+  if (userData) {
+    const providerText = provider ?? '';
+    try {
+      await writeJsonValues([
+        [storeKey.socialLoginProvider, providerText],
+        [storeKey.accessToken, newToken],
+        [storeKey.userData, userData],
+        [storeKey.tokenRefreshDate, formatDayStamp()],
+      ]);
+    } catch {
+      setLoading?.(false);
+      return;
+    }
+    setLoading?.(false);
+    context.updateCacheData({ userData, socialLoginProvider: providerText, token: newToken });
+    if (callBack) {
+      navigation?.goBack();
+      callBack(newToken);
+    }
+    analytics.logEvent('login', { event: 'successful_login', provider: provider ?? 'email' });
+    void addLoyaltyActionApi(newToken, context, visited);
+    return;
+  }
+
+  try {
+    await writeJsonValues([
+      [storeKey.accessToken, newToken],
+      [storeKey.tokenRefreshDate, formatDayStamp()],
+    ]);
+  } catch {
+    splash.hide();
+    context.updateCacheData({ tokenRefreshDone: true });
+    return;
+  }
+  context.updateCacheData({ token: newToken, tokenRefreshDone: true });
+  splash.hide();
+  void addLoyaltyActionApi(newToken, context, visited);
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+
+import { splash } from '../../platform/splash';
+import type { CacheContextValue } from '../context/types';
+import { formatDayStamp } from '../dates/localDate';
+import { readJsonValues } from '../storage/appStorage';
+import { storeKey } from '../storage/storeKey';
+import { refreshTokenApi } from './refreshTokenApi';
+
+export const SPLASH_DELAY_MS = 1500;
+
+// The daily token exchange, run when the root navigator is first drawn and at every change of
+// connectivity. It settles the start-up token question and hides the splash screen.
+export function useRefreshToken(context: CacheContextValue): void {
+  const contextRef = useRef(context);
+  const exchanging = useRef(false);
+  const { isInternetConnected } = context;
+
+  useEffect(() => {
+    contextRef.current = context;
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    const finish = () => {
+      setTimeout(() => {
+        contextRef.current.updateCacheData({ tokenRefreshDone: true });
+        splash.hide();
+      }, SPLASH_DELAY_MS);
+    };
+
+    const check = async () => {
+      if (isInternetConnected !== true) return finish();
+      let storedDate: unknown;
+      let storedToken: unknown;
+      try {
+        [storedDate, storedToken] = await readJsonValues([
+          storeKey.tokenRefreshDate,
+          storeKey.accessToken,
+        ]);
+      } catch {
+        return finish();
+      }
+      const due =
+        typeof storedDate === 'string' &&
+        typeof storedToken === 'string' &&
+        storedToken !== '' &&
+        storedDate !== formatDayStamp();
+      if (!due) return finish();
+      // A connectivity flap must not send the same old token twice; the running exchange settles
+      // the start-up question on its own.
+      if (exchanging.current || cancelled) return;
+      exchanging.current = true;
+      try {
+        await refreshTokenApi(storedToken, contextRef.current);
+      } finally {
+        exchanging.current = false;
+      }
+    };
+
+    void check();
+    return () => {
+      cancelled = true;
+    };
+  }, [isInternetConnected]);
+}
