@@ -31,22 +31,21 @@ export function useRefreshToken(context: CacheContextValue): void {
 
     const check = async () => {
       if (isInternetConnected !== true) return finish();
-      let storedDate: unknown;
-      let storedToken: unknown;
+      let stored: unknown[];
       try {
-        [storedDate, storedToken] = await readJsonValues([
-          storeKey.tokenRefreshDate,
-          storeKey.accessToken,
-        ]);
+        stored = await readJsonValues([storeKey.tokenRefreshDate, storeKey.accessToken]);
       } catch {
         return finish();
       }
-      const due =
-        typeof storedDate === 'string' &&
-        typeof storedToken === 'string' &&
-        storedToken !== '' &&
-        storedDate !== formatDayStamp();
-      if (!due) return finish();
+      const [storedDate, storedToken] = stored;
+      if (
+        typeof storedDate !== 'string' ||
+        typeof storedToken !== 'string' ||
+        storedToken === '' ||
+        storedDate === formatDayStamp()
+      ) {
+        return finish();
+      }
       // A connectivity flap must not send the same old token twice; the running exchange settles
       // the start-up question on its own.
       if (exchanging.current || cancelled) return;

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
+import type { CacheContextValue } from '../../context/types';
 import { appStorage } from '../../storage/appStorage';
 import { useRefreshToken } from '../useRefreshToken';
 
@@ -81,9 +82,12 @@ describe('daily check', () => {
     }) as unknown as typeof fetch;
     await seed({ tokenRefreshDate: '2026-12-31', accessToken: 'old' });
     let context = fakeContext({ token: 'old' }, true);
-    const { rerender } = renderHook(({ value }) => useRefreshToken(value), {
-      initialProps: { value: context },
-    });
+    const { rerender } = renderHook(
+      ({ value }: { value: CacheContextValue }) => useRefreshToken(value),
+      {
+        initialProps: { value: context },
+      },
+    );
     await flush();
     context = { ...context, isInternetConnected: false };
     rerender({ value: context });
