@@ -3,13 +3,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from './AppFrame';
 import { persistor, store } from './store/appStore';
+import { useAppFonts } from './theme/useAppFonts';
 
-// Nothing is drawn until the persisted feed, categories and app info are back in the store.
+// Nothing is drawn until the persisted feed, categories and app info are back in the store
+// and the app's fonts are registered.
 export function App() {
+  const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <AppFrame />
+        {fontsReady ? <AppFrame /> : null}
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,24 @@
+import { Hind_400Regular } from '@expo-google-fonts/hind/400Regular';
+import { Karma_600SemiBold } from '@expo-google-fonts/karma/600SemiBold';
+import { Mukta_400Regular } from '@expo-google-fonts/mukta/400Regular';
+import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { useFonts } from 'expo-font';
+
+import { fonts } from './fonts';
+
+// Open-licence faces registered under the family names the styles use: Mukta stands in for
+// "Bangla MN" (a Devanagari face) and Nunito Sans for the Avenir family.
+const appFonts = {
+  [fonts.banglaRegular]: Mukta_400Regular,
+  [fonts.karmaSemiBold]: Karma_600SemiBold,
+  [fonts.hindRegular]: Hind_400Regular,
+  [fonts.avenirRoman]: NunitoSans_400Regular,
+  'Avenir-Book': NunitoSans_300Light,
+};
+
+// A font that fails to load falls back to the system face rather than keeping the app blank.
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}
