@@ -1,0 +1,32 @@
+import { spawn } from 'node:child_process';
+
+// Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
+// otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
+export function exportWebApp(options: { apiBase: string; outputDir: string }): Promise<void> {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_NEWS_API_HOST: options.apiBase,
+    EXPO_PUBLIC_EPAPER_HOST: options.apiBase,
+    EXPO_PUBLIC_EPAPER_IMAGE_HOST: options.apiBase,
+    EXPO_PUBLIC_AIR_QUALITY_HOST: options.apiBase,
+  };
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    options.outputDir,
+    '--clear',
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}

@@ -1,0 +1,55 @@
+import type { DemoContent } from './content';
+import type { Reply } from './http/types';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+
+function page(title: string, paragraphs: readonly string[]): Reply {
+  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n    ');
+  return {
+    kind: 'raw',
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    payload: `<!DOCTYPE html>
+<html lang="ne">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(title)}</title>
+    <style>body { font-family: sans-serif; margin: 16px; line-height: 1.6; }</style>
+  </head>
+  <body>
+    <h1>${escapeHtml(title)}</h1>
+    ${body}
+  </body>
+</html>
+`,
+  };
+}
+
+const fixedPages: Record<string, () => Reply> = {
+  '/pages/about.html': () =>
+    page('हाम्रो बारेमा', [
+      'तोल्भाने देशभरका संवाददाताको सञ्जालमार्फत राजनीति, समाज, अर्थ, खेलकुद र विचारका समाचार दिने समाचार प्रकाशन हो।',
+      'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
+    ]),
+  '/pages/privacy.html': () =>
+    page('गोपनीयता नीति', [
+      'हामी तपाईंको खाताका लागि आवश्यक विवरण मात्र राख्छौं र त्यसलाई तेस्रो पक्षसँग बिक्री गर्दैनौं।',
+      'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
+    ]),
+};
+
+// The about and privacy pages opened in the in-app browser, and each story's public page
+// (the address the app shares).
+export function servePage(path: string, content: DemoContent): Reply | undefined {
+  const fixed = fixedPages[path];
+  if (fixed) return fixed();
+  const story = /^\/pages\/news\/([^/]+)$/.exec(path);
+  const article = story && content.articles.find((entry) => entry.permalink === story[1]);
+  return article ? page(article.title, [article.summary]) : undefined;
+}

@@ -1,0 +1,15 @@
+import { homeRoutes } from './homeRoutes';
+import { listRoutes } from './listRoutes';
+import { pushRoutes } from './pushRoutes';
+import { readerRoutes } from './readerRoutes';
+import type { Route } from './route';
+import { sessionRoutes } from './sessionRoutes';
+
+// Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
+export const apiRoutes: readonly Route[] = [
+  ...homeRoutes,
+  ...listRoutes,
+  ...readerRoutes,
+  ...sessionRoutes,
+  ...pushRoutes,
+];

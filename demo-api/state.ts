@@ -1,0 +1,59 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { demoAccounts, type DemoAccount } from './fixtures/accounts';
+import { seededRandom } from './fixtures/seededRandom';
+
+export type Account = { password: string; user: DemoAccount['user'] };
+
+export type NextReply =
+  { kind: 'html' } | { kind: 'unauthorized' } | { kind: 'json'; body: unknown };
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+};
+
+export type LoyaltyEntry = { user_id: number; action: string; date: string; points: number };
+
+// Everything a session changes; a reset replaces it whole.
+export type DemoState = {
+  accounts: Account[];
+  // Bearer token → user id; a refresh removes the old token.
+  sessions: Map<string, number>;
+  tokenRandom: () => number;
+  pushTokens: Map<string, { device_type: string; token: string }>;
+  loyalty: LoyaltyEntry[];
+  // Replies queued by the test controls, by request path.
+  nextReplies: Map<string, NextReply[]>;
+  requests: LoggedRequest[];
+};
+
+export const requestLogLimit = 2000;
+
+export function freshState(): DemoState {
+  return {
+    accounts: demoAccounts.map((account) => structuredClone(account)),
+    sessions: new Map(),
+    tokenRandom: seededRandom(501),
+    pushTokens: new Map(),
+    loyalty: [],
+    nextReplies: new Map(),
+    requests: [],
+  };
+}
+
+export function issueToken(state: DemoState, userId: number): string {
+  const secret = Array.from({ length: 4 }, () =>
+    Math.floor(state.tokenRandom() * 0x1_0000_0000)
+      .toString(16)
+      .padStart(8, '0'),
+  ).join('');
+  const token = `demo.${userId}.${secret}`;
+  state.sessions.set(token, userId);
+  return token;
+}
+
+export const accountById = (state: DemoState, userId: number) =>
+  state.accounts.find((account) => account.user.user_id === userId);
