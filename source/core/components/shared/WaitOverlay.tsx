@@ -1,0 +1,44 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { scaleSize } from '../../theme/scaling';
+import { PageLoader } from './PageLoader';
+
+type WaitOverlayProps = {
+  text?: string;
+};
+
+// Shown for as long as the caller renders it; it has no close action and takes every touch.
+export function WaitOverlay({ text = 'कृपया पर्खनुहोस्' }: WaitOverlayProps) {
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Text style={styles.text}>{text}</Text>
+          <PageLoader color={colors.PRIMARY} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    width: '80%',
+    alignItems: 'center',
+    padding: scaleSize(20),
+    backgroundColor: colors.WHITE,
+  },
+  text: {
+    fontWeight: 'bold',
+    fontSize: scaleSize(25),
+    color: colors.GRAY_DEFAULT,
+    textAlign: 'center',
+  },
+});
