@@ -1,0 +1,109 @@
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { icons, images } from '../../../assets/images';
+import type { UserRecord } from '../../context/types';
+import { useAppSelector } from '../../store/hooks';
+import { convertToNepaliDate } from '../../text/convertToNepaliDate';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { scaleFont, scaleSize } from '../../theme/scaling';
+import { NewsThumbImage } from '../shared/NewsThumbImage';
+import { AppHeader, type HeaderNavigation } from './AppHeader';
+
+export type HomeHeaderNavigation = HeaderNavigation & {
+  navigate(name: 'trendingTab'): void;
+  navigate(name: 'profileTab', params: { screen: 'profile' }): void;
+};
+
+type HomeHeaderProps = {
+  navigation: HomeHeaderNavigation;
+  token: string;
+  userData: UserRecord;
+};
+
+export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
+  const trendingTags = useAppSelector((state) => state.homeNewsReducer.responseData?.trending_tag);
+  const hasTrending = Array.isArray(trendingTags) && trendingTags.length > 0;
+  const signedIn = !!token;
+
+  return (
+    <AppHeader
+      navigation={navigation}
+      hasbackgroundGradient={false}
+      isTitleAlignCenter
+      containerStyle={styles.container}
+      customTitle={
+        <View style={hasTrending ? styles.brandBesideTrending : styles.brand}>
+          <Image source={images.tolvane} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.date}>{convertToNepaliDate(new Date(), 'dddd , d mmmm , yyyy')}</Text>
+        </View>
+      }
+      headerRight={
+        <View style={styles.right}>
+          {hasTrending && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="अहिले चर्चामा"
+              // The stack's tag tabs, not the home tab of the same name.
+              onPress={() => navigation.navigate('trendingTab')}
+            >
+              <Image source={icons.popular} resizeMode="contain" style={styles.trendingIcon} />
+            </TouchableOpacity>
+          )}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="प्रोफाइल"
+            onPress={() => navigation.navigate('profileTab', { screen: 'profile' })}
+            style={[styles.avatarRing, signedIn && styles.signedInRing]}
+          >
+            {signedIn ? (
+              <NewsThumbImage
+                source={{ uri: userData.profile_pic ?? '' }}
+                style={styles.avatar}
+                customThumb={icons.user}
+                customThumbStyle={styles.userIcon}
+              />
+            ) : (
+              <Image source={icons.user} resizeMode="contain" style={styles.userIcon} />
+            )}
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'flex-start',
+    paddingTop: Platform.OS === 'android' ? scaleSize(10) : 0,
+  },
+  brand: { marginLeft: scaleSize(-6) },
+  brandBesideTrending: { marginLeft: scaleSize(23) },
+  logo: { width: scaleSize(150), height: scaleSize(50) },
+  date: {
+    fontFamily: fonts.banglaRegular,
+    color: '#999999',
+    fontSize: scaleFont(12.5),
+    marginBottom: Platform.OS === 'android' ? scaleSize(5) : 0,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
+  trendingIcon: { width: scaleSize(25), height: scaleSize(25), tintColor: colors.RED },
+  avatarRing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginRight: scaleSize(8),
+    borderRadius: scaleSize(100),
+    borderWidth: 1,
+    borderColor: colors.GRAY_DARK,
+  },
+  signedInRing: { borderColor: 'red' },
+  avatar: { width: scaleSize(30), height: scaleSize(30.9), borderRadius: scaleSize(15.45) },
+  userIcon: {
+    width: scaleSize(18),
+    height: scaleSize(18.9),
+    margin: scaleSize(5),
+    tintColor: colors.GRAY_DARK,
+  },
+});
