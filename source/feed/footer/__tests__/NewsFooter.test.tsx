@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CacheContext } from '../../../core/context/CacheContext';
+import { shareLink } from '../../../platform/share';
+import { fakeContext } from '../../../testing/context';
+import { NewsFooter } from '../NewsFooter';
+
+jest.mock('../../../platform/share');
+
+const authors = [
+  { id: 11, names: 'राम' },
+  { id: '12', names: 'सीता' },
+  { id: 13, names: 'हरि' },
+];
+
+function renderFooter(props: Partial<Parameters<typeof NewsFooter>[0]> = {}) {
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  render(
+    <CacheContext.Provider value={fakeContext()}>
+      <NewsFooter
+        navigation={navigation}
+        author={authors}
+        read_time={12}
+        web_url="https://news.test/budget-2083"
+        {...props}
+      />
+    </CacheContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('NewsFooter', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['राम,', 11],
+    ['सीता,', '12'],
+    ['हरि', 13],
+  ])('the author name %s opens author page %p', (name, authorId) => {
+    const navigation = renderFooter();
+    fireEvent.press(screen.getByText(name));
+    expect(navigation.push.mock.calls).toStrictEqual([['authorPage', { authorId }]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the place after the names, and the reading time in Devanagari', () => {
+    renderFooter({ newsLocation: 'काठमाडौं' });
+    expect(screen.getByText(' | काठमाडौं')).toBeTruthy();
+    expect(screen.getByText('१२ मिनेट पाठ')).toBeTruthy();
+  });
+
+  it('without authors, time or reading time shows only the words of the reading time', () => {
+    renderFooter({ author: undefined, read_time: undefined, publishDate: '' });
+    expect(screen.getByText(' मिनेट पाठ')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([
+    ['फेसबुकमा सेयर गर्नुहोस्', 'facebook'],
+    ['ह्वाट्सएपमा सेयर गर्नुहोस्', 'whatsapp'],
+  ])('"%s" shares only the web address to %s', (label, target) => {
+    renderFooter();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(jest.mocked(shareLink).mock.calls).toStrictEqual([
+      [target, 'https://news.test/budget-2083'],
+    ]);
+  });
+});
