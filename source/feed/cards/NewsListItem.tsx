@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NewsThumbImage } from '../../core/components/shared/NewsThumbImage';
+import { useCache } from '../../core/context/CacheContext';
+import { colors } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { scale, scaleSize } from '../../core/theme/scaling';
+import { NewsFooter } from '../footer/NewsFooter';
+import { NewsCompactItem } from './NewsCompactItem';
+import type { NewsCardProps } from './NewsCardProps';
+import { openNewsItem } from './openNewsItem';
+import { PlayBadge } from './PlayBadge';
+
+type NewsListItemProps = NewsCardProps & {
+  // Set by a big card that hands over to this row; such a row never turns compact.
+  fromParentItem?: boolean;
+};
+
+// The medium row; in any display but "default" it is drawn as the compact row.
+export function NewsListItem(props: NewsListItemProps) {
+  const { cacheData, changeFontSize } = useCache();
+  if (cacheData.newsDisplayType !== 'default' && !props.fromParentItem) {
+    return <NewsCompactItem {...props} />;
+  }
+
+  const { newsData, navigation } = props;
+  return (
+    <Pressable
+      testID="medium-row"
+      accessibilityRole="button"
+      accessibilityLabel={newsData.title}
+      style={styles.card}
+      onPress={() => openNewsItem(props, 'category')}
+    >
+      <Text style={[styles.title, { fontSize: changeFontSize(20) }]}>{newsData.title}</Text>
+      <View style={styles.body}>
+        <Text numberOfLines={3} style={[styles.summary, { fontSize: changeFontSize(17) }]}>
+          {newsData.summary}
+        </Text>
+        <View style={styles.thumb}>
+          <NewsThumbImage
+            source={{ uri: newsData.thumb_path, cache: 'force-cache' }}
+            style={styles.image}
+            resizeMode="cover"
+          />
+          {newsData.template === 'video' && <PlayBadge size="small" />}
+        </View>
+      </View>
+      <NewsFooter
+        navigation={navigation}
+        author={newsData.author}
+        read_time={newsData.read_time}
+        publishDate={newsData.pub_date}
+        web_url={newsData.web_url}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: scaleSize(17),
+    paddingVertical: scaleSize(12),
+  },
+  title: {
+    fontFamily: fonts.karmaSemiBold,
+    color: colors.BLACK,
+    marginBottom: scaleSize(8),
+  },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  summary: {
+    flex: 1,
+    fontFamily: fonts.banglaRegular,
+    color: colors.BLACK,
+  },
+  thumb: {
+    marginLeft: scaleSize(5),
+  },
+  image: {
+    width: scale(122),
+    height: scale(81),
+  },
+});
