@@ -59,7 +59,15 @@ export function DatePickerOverlay({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10, justifyContent: 'flex-end' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    justifyContent: 'flex-end',
+  },
   dimmed: { backgroundColor: '#00000066' },
   outside: { flex: 1 },
   sheet: { backgroundColor: colors.WHITE },
