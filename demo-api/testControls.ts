@@ -1,4 +1,4 @@
-import { isReply, readObjectBody } from './http/input';
+import { readObjectBody } from './http/input';
 import { parseBody } from './http/readBody';
 import type { DemoRequest, Reply } from './http/types';
 import { freshState, type DemoState, type NextReply } from './state';
@@ -14,8 +14,9 @@ function controlBody(request: DemoRequest) {
 }
 
 function queueNextReply(request: DemoRequest, state: DemoState): Reply {
-  const body = controlBody(request);
-  if (isReply(body)) return refused('the body must be a JSON object');
+  const checked = controlBody(request);
+  if (!checked.ok) return refused('the body must be a JSON object');
+  const body = checked.value;
   const { path, kind } = body;
   if (typeof path !== 'string' || !path.startsWith('/api/')) {
     return refused('"path" must be a request path beginning with "/api/"');

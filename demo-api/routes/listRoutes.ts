@@ -1,7 +1,7 @@
 import { authorPhoto, newsItem, type DemoContent } from '../content';
 import type { DemoArticle } from '../fixtures/articles';
 import { failure, invalid, success } from '../http/envelope';
-import { isReply, pageOf, readPage, type Page } from '../http/input';
+import { pageOf, readPage, type Page } from '../http/input';
 import type { Route } from './route';
 
 const newsPage = (list: readonly DemoArticle[], page: Page, base: string, content: DemoContent) =>
@@ -12,8 +12,9 @@ export const listRoutes: Route[] = [
     method: 'GET',
     path: /^\/api\/categories\/([^/]+)$/,
     handle: ({ request, params, content, base }) => {
-      const page = readPage(request.query, 10);
-      if (isReply(page)) return page;
+      const checked = readPage(request.query, 10);
+      if (!checked.ok) return checked.reply;
+      const page = checked.value;
       const list = content.byCategory.get(params[0]);
       if (!list) return failure(404, 'यो श्रेणी भेटिएन।');
       return success({ news: newsPage(list, page, base, content) });
@@ -23,8 +24,9 @@ export const listRoutes: Route[] = [
     method: 'GET',
     path: /^\/api\/news\/trending\/([^/]+)$/,
     handle: ({ request, params, content, base }) => {
-      const page = readPage(request.query, 10);
-      if (isReply(page)) return page;
+      const checked = readPage(request.query, 10);
+      if (!checked.ok) return checked.reply;
+      const page = checked.value;
       const flag = request.query.get('is_ttag');
       if (flag !== null && flag !== 'true' && flag !== 'false') {
         return invalid({ is_ttag: ['is_ttag true वा false हुनुपर्छ।'] });
@@ -46,8 +48,9 @@ export const listRoutes: Route[] = [
     method: 'GET',
     path: '/api/recent-news',
     handle: ({ request, content, base }) => {
-      const page = readPage(request.query, 15);
-      if (isReply(page)) return page;
+      const checked = readPage(request.query, 15);
+      if (!checked.ok) return checked.reply;
+      const page = checked.value;
       return success({ recent_news: newsPage(content.articles, page, base, content) });
     },
   },
@@ -55,8 +58,9 @@ export const listRoutes: Route[] = [
     method: 'GET',
     path: /^\/api\/author\/([^/]+)$/,
     handle: ({ request, params, content, base }) => {
-      const page = readPage(request.query, 10);
-      if (isReply(page)) return page;
+      const checked = readPage(request.query, 10);
+      if (!checked.ok) return checked.reply;
+      const page = checked.value;
       const id = /^[0-9]{1,9}$/.test(params[0]) ? Number(params[0]) : NaN;
       const author = content.authors.get(id);
       if (!author) return failure(404, 'लेखक भेटिएन।');

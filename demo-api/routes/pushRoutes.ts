@@ -1,5 +1,5 @@
 import { invalid, success } from '../http/envelope';
-import { isReply, readObjectBody, requireText } from '../http/input';
+import { readTextFields } from '../http/input';
 import type { Route } from './route';
 
 const deviceTypes = ['android', 'ios'];
@@ -9,14 +9,13 @@ export const pushRoutes: Route[] = [
     method: 'POST',
     path: '/api/register-fcm-token',
     handle: ({ request, state }) => {
-      const body = readObjectBody(request);
-      if (isReply(body)) return body;
-      const fields = requireText(body, {
+      const checked = readTextFields(request, {
         device_id: 'device_id',
         device_type: 'device_type',
         token: 'token',
       });
-      if (isReply(fields)) return fields;
+      if (!checked.ok) return checked.reply;
+      const fields = checked.value;
       if (!deviceTypes.includes(fields.device_type)) {
         return invalid({ device_type: ['device_type android वा ios हुनुपर्छ।'] });
       }
@@ -31,10 +30,12 @@ export const pushRoutes: Route[] = [
     method: 'POST',
     path: '/api/remove-fcm-token',
     handle: ({ request, state }) => {
-      const body = readObjectBody(request);
-      if (isReply(body)) return body;
-      const fields = requireText(body, { device_id: 'device_id', device_type: 'device_type' });
-      if (isReply(fields)) return fields;
+      const checked = readTextFields(request, {
+        device_id: 'device_id',
+        device_type: 'device_type',
+      });
+      if (!checked.ok) return checked.reply;
+      const fields = checked.value;
       if (!deviceTypes.includes(fields.device_type)) {
         return invalid({ device_type: ['device_type android वा ios हुनुपर्छ।'] });
       }

@@ -1,5 +1,5 @@
 import { failure, invalid, success } from '../http/envelope';
-import { isReply, readObjectBody, requireText } from '../http/input';
+import { readTextFields } from '../http/input';
 import { issueToken, type Account } from '../state';
 import type { Route } from './route';
 
@@ -26,10 +26,9 @@ export const sessionRoutes: Route[] = [
     method: 'POST',
     path: '/api/login',
     handle: ({ request, state, base }) => {
-      const body = readObjectBody(request);
-      if (isReply(body)) return body;
-      const fields = requireText(body, { email: 'इमेल वा फोन नम्बर', password: 'पासवर्ड' });
-      if (isReply(fields)) return fields;
+      const checked = readTextFields(request, { email: 'इमेल वा फोन नम्बर', password: 'पासवर्ड' });
+      if (!checked.ok) return checked.reply;
+      const fields = checked.value;
       const login = fields.email.trim().toLowerCase();
       const account = state.accounts.find(
         (entry) => entry.user.email.toLowerCase() === login || entry.user.phone_no === login,
@@ -58,10 +57,9 @@ export const sessionRoutes: Route[] = [
     path: '/api/loyalty/add-action',
     auth: 'required',
     handle: ({ request, session, state }) => {
-      const body = readObjectBody(request);
-      if (isReply(body)) return body;
-      const fields = requireText(body, { action: 'action', date: 'date' });
-      if (isReply(fields)) return fields;
+      const checked = readTextFields(request, { action: 'action', date: 'date' });
+      if (!checked.ok) return checked.reply;
+      const fields = checked.value;
       const { action, date } = fields;
       if (!(action in loyaltyPoints)) {
         return invalid({ action: ['action visited वा news_read हुनुपर्छ।'] });
