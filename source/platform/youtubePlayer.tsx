@@ -1,0 +1,24 @@
+import YoutubeIframe, { type InitialPlayerParams } from 'react-native-youtube-iframe';
+
+export type YoutubePlayerProps = { videoId: string; height: number };
+
+// The typings dropped modestbranding (YouTube has ignored it since 2023); the player still sends it.
+const playerParams: InitialPlayerParams & { modestbranding: boolean } = {
+  modestbranding: true,
+  controls: true,
+};
+
+// A failed video stays in place as the player draws it; there is nothing to tell the reader.
+function ignoreError(): void {}
+
+// The iframe API plays embeds without a key, so the build's YouTube key is not passed here.
+export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
+  return (
+    <YoutubeIframe
+      height={height}
+      videoId={videoId}
+      initialPlayerParams={playerParams}
+      onError={ignoreError}
+    />
+  );
+}
