@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { appName } from './source/core/appName';
+import appName from './source/core/appName.json';
 
 // Native service files are build settings too: point these at the files for the build.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
