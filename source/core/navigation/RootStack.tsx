@@ -1,32 +1,52 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { analytics } from '../../platform/analytics';
 import { useCache } from '../context/CacheContext';
+import { useRefreshToken } from '../session/useRefreshToken';
+import { MainDrawer } from './MainDrawer';
+import type { RootStackParamList } from './routes';
+import { createScreenViewTracker } from './screenViews';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
-function HomePlaceholder() {
-  return (
-    <View>
-      <Text>tolvanemobileapp</Text>
-    </View>
-  );
-}
-
-// The smallest stack that applies the first-route rule, until the route table is in place:
-// the first-run screens do not exist yet, so a first start opens "drawRoute" too.
 export function RootStack() {
-  const { cacheData } = useCache();
-  // Until the walkthrough exists a first start ("walkthrough") opens "drawRoute" like a later one.
-  const initialRouteName = cacheData.initialRoute === 'drawRoute' ? 'drawRoute' : 'drawRoute';
+  const context = useCache();
+  useRefreshToken(context);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(() => createScreenViewTracker(analytics.logScreen), []);
+  // Until the first-run walkthrough exists, a first start ("walkthrough") opens the home too.
+  const initialRouteName = 'drawRoute';
+
   return (
-    <View testID="root-stack" style={{ flex: 1 }}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="drawRoute" component={HomePlaceholder} />
+    <View testID="root-stack" style={styles.frame}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => tracker.ready(navigationRef.getRootState() as NavigationState)}
+        onStateChange={(state) => tracker.changed(state)}
+      >
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{
+            ...TransitionPresets.SlideFromRightIOS,
+            headerShown: false,
+            gestureEnabled: true,
+            gestureDirection: 'horizontal',
+          }}
+        >
+          <Stack.Screen name="drawRoute" component={MainDrawer} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { HomeHeader, type HomeHeaderNavigation } from '../components/header/HomeHeader';
+import { useCache } from '../context/CacheContext';
+import { colors } from '../theme/colors';
+import { scaleFont } from '../theme/scaling';
+import { HomePage } from '../../feed/home/HomePage';
+import type { DrawerParamList, HomeTabParamList } from './routes';
+
+const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
+
+type Props = DrawerScreenProps<DrawerParamList, 'homeTab'>;
+
+// The header stands beside the tabs, so its buttons open stack routes, never a tab.
+export function HomeTab({ navigation }: Props) {
+  const { cacheData } = useCache();
+  return (
+    <View style={styles.frame}>
+      <HomeHeader
+        navigation={navigation as unknown as HomeHeaderNavigation}
+        token={cacheData.token}
+        userData={cacheData.userData}
+      />
+      <Tab.Navigator
+        initialRouteName="homePage"
+        backBehavior="initialRoute"
+        screenOptions={{
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: styles.tabItem,
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarActiveTintColor: colors.RED,
+          tabBarInactiveTintColor: colors.BLACK,
+        }}
+      >
+        <Tab.Screen name="homePage" component={HomePage} options={{ title: 'गृह पृष्ठ' }} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.WHITE },
+  tabItem: { width: 'auto' },
+  tabLabel: { fontSize: scaleFont(16), textTransform: 'none' },
+  indicator: { backgroundColor: colors.RED },
+});

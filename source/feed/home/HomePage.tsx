@@ -1,0 +1,97 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useScrollToTop } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { DataStateView } from '../../core/components/empty/DataStateView';
+import { LineBreak } from '../../core/components/shared/LineBreak';
+import { config } from '../../core/config';
+import { useCache } from '../../core/context/CacheContext';
+import { useBackHandlerExit } from '../../core/handlers/useBackHandlerExit';
+import { useHandleUrl } from '../../core/handlers/useHandleUrl';
+import { useNotificationHandler } from '../../core/handlers/useNotificationHandler';
+import type { HomeTabParamList } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/colors';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { HomeBlockView } from '../blocks/HomeBlockView';
+import type { FeedNavigation } from '../cards/FeedNavigation';
+import { getAllHomeNews } from './getAllHomeNews';
+import { homeFeedEntries, type HomeFeedEntry } from './homeFeedEntries';
+
+type Props = MaterialTopTabScreenProps<HomeTabParamList, 'homePage'>;
+
+export function HomePage({ navigation }: Props) {
+  const context = useCache();
+  const { isInternetConnected, checkInternetConnection, changeFontSize, cacheData } = context;
+  const { socialLoginProvider, newsDisplayType, categoriesList } = cacheData;
+  const dispatch = useAppDispatch();
+  const { loading, error, responseData } = useAppSelector((state) => state.homeNewsReducer);
+  const refreshFCMTokenRegister = useAppSelector(
+    (state) => state.appInfoReducer.responseData?.refreshFCMTokenRegister,
+  );
+  const listRef = useRef<FlatList<HomeFeedEntry>>(null);
+  useScrollToTop(listRef);
+
+  // The page lives for the rest of the run, so these handlers act app-wide.
+  const feedNavigation = navigation as unknown as FeedNavigation;
+  useBackHandlerExit(navigation);
+  useHandleUrl(feedNavigation);
+  useNotificationHandler(feedNavigation, context, refreshFCMTokenRegister);
+
+  const load = useCallback(() => {
+    if (checkInternetConnection()) void dispatch(getAllHomeNews(false));
+  }, [checkInternetConnection, dispatch]);
+
+  const preferredCount = categoriesList.length;
+  useEffect(() => {
+    if (isInternetConnected === true) void dispatch(getAllHomeNews(false));
+  }, [isInternetConnected, preferredCount, dispatch]);
+
+  useEffect(() => {
+    if (socialLoginProvider === 'google') googleSignIn.configure(config.googleWebClientId);
+  }, [socialLoginProvider]);
+
+  const blocks = Array.isArray(responseData?.home_blocks) ? responseData.home_blocks : [];
+  const entries = homeFeedEntries(blocks, newsDisplayType);
+
+  if (blocks.length === 0) {
+    return (
+      <DataStateView
+        internetConnection={isInternetConnected}
+        loading={loading === true}
+        error={error}
+        hasData={0}
+        refresh={load}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.list}
+      data={entries.blocks}
+      keyExtractor={(_block, index) => String(index)}
+      refreshControl={<RefreshControl refreshing={loading === true} onRefresh={load} />}
+      renderItem={({ item, index }) => (
+        <Fragment>
+          {item.drawn ? (
+            <HomeBlockView
+              navigation={feedNavigation}
+              item={item.block}
+              containLiveVideo={entries.containLiveVideo}
+              changeFontSize={changeFontSize}
+              isFromHomeScreen
+            />
+          ) : null}
+          {item.drawn && index < entries.blocks.length - 1 ? <LineBreak lineType="large" /> : null}
+        </Fragment>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.WHITE },
+});
