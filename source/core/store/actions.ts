@@ -14,9 +14,10 @@ export type AppAction =
   | { type: 'GET_HOME_NEWS_START' }
   | { type: 'GET_HOME_NEWS_SUCCESS'; data: HomeFeed }
   | { type: 'GET_HOME_NEWS_FAIL' }
-  | { type: 'GET_AUTHOR_DETAILS_START'; offset: number }
-  | { type: 'GET_AUTHOR_DETAILS_SUCCESS'; data: AuthorRecord; offset: number }
-  | { type: 'GET_AUTHOR_DETAILS_FAIL'; offset: number }
+  // authorId: the author the page belongs to, as text, so that 7 and "7" are one author.
+  | { type: 'GET_AUTHOR_DETAILS_START'; offset: number; authorId: string }
+  | { type: 'GET_AUTHOR_DETAILS_SUCCESS'; data: AuthorRecord; offset: number; authorId: string }
+  | { type: 'GET_AUTHOR_DETAILS_FAIL'; offset: number; authorId: string }
   | { type: 'GET_USER_DATA_START' }
   | { type: 'GET_USER_DATA_SUCCESS'; data: UserRecord }
   | { type: 'GET_USER_DATA_FAIL' }

@@ -20,12 +20,16 @@ export const initialHomeNews: RequestState<HomeFeed> = {
   error: false,
   responseData: { trending_tag: [], home_blocks: [] },
 };
-export const initialAuthorDetails: PagedListState<AuthorRecord> = {
+// The one author slice serves every author page, so it records whose record it holds.
+export type AuthorDetailsState = PagedListState<AuthorRecord> & { authorId: string | null };
+
+export const initialAuthorDetails: AuthorDetailsState = {
   loading: null,
   error: false,
   responseData: {},
   offset: 0,
   disableEndReached: false,
+  authorId: null,
 };
 export const initialUserData: RequestState<UserRecord> = {
   loading: false,
@@ -87,14 +91,21 @@ export const homeNewsReducer: Reducer<RequestState<HomeFeed>, AppAction> = (
   }
 };
 
-export const authorDetailsReducer: Reducer<PagedListState<AuthorRecord>, AppAction> = (
+export const authorDetailsReducer: Reducer<AuthorDetailsState, AppAction> = (
   state = initialAuthorDetails,
   action,
 ) => {
   switch (action.type) {
     case 'GET_AUTHOR_DETAILS_START':
-      return pageStart(state, action.offset);
+      if (action.authorId === state.authorId) return pageStart(state, action.offset);
+      // Another author's first page: the record held is not theirs, so it goes at once. A later
+      // page of an author whose record is not held has nothing to add to.
+      return action.offset === 0
+        ? pageStart({ ...state, responseData: {}, authorId: action.authorId }, 0)
+        : state;
     case 'GET_AUTHOR_DETAILS_SUCCESS': {
+      // A late reply for an author whose page was left behind must not land under another.
+      if (action.authorId !== state.authorId) return state;
       const news = Array.isArray(action.data?.news) ? action.data.news : [];
       const responseData =
         action.offset === 0
@@ -109,6 +120,7 @@ export const authorDetailsReducer: Reducer<PagedListState<AuthorRecord>, AppActi
       };
     }
     case 'GET_AUTHOR_DETAILS_FAIL':
+      if (action.authorId !== state.authorId) return state;
       return {
         ...state,
         loading: false,

@@ -74,46 +74,83 @@ describe('bookmarks paging', () => {
 });
 
 describe('author details', () => {
+  const held = {
+    ...initialAuthorDetails,
+    authorId: '7',
+    responseData: { author: { author_name_np: 'क' }, news: news(10) },
+  };
+
   it.each([
     [
       'the empty record at offset 0',
-      { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset: 0 },
+      { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset: 0, authorId: '7' },
       { responseData: {}, disableEndReached: true, offset: 10 },
     ],
     [
       'a failure at offset 0 empties the record',
-      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0 },
+      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0, authorId: '7' },
       { responseData: {}, error: true },
     ],
     [
       'a failure at offset 10 keeps it',
-      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 10 },
-      { responseData: { author: { author_name_np: 'क' }, news: news(10) }, error: true },
+      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 10, authorId: '7' },
+      { responseData: held.responseData, error: true },
+    ],
+    [
+      'a reload of the same author keeps the record on screen',
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 0, authorId: '7' },
+      { responseData: held.responseData, loading: true, authorId: '7' },
+    ],
+    [
+      "another author's first page clears the record at once",
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 0, authorId: '9' },
+      { responseData: {}, loading: true, offset: 0, disableEndReached: false, authorId: '9' },
+    ],
+    [
+      'a later page of an author not held changes nothing',
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 10, authorId: '9' },
+      held,
     ],
   ] as const)('%s', (_case, action, expected) => {
-    const held = {
-      ...initialAuthorDetails,
-      responseData: { author: { author_name_np: 'क' }, news: news(10) },
-    };
     expect(authorDetailsReducer(held, action as AppAction)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['success', { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: { news: news(2) }, offset: 0 }],
+    ['failure', { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0 }],
+  ] as const)('a late %s for the author left behind is ignored', (_case, outcome) => {
+    const state = run(authorDetailsReducer, [
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 0, authorId: '7' },
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 0, authorId: '9' },
+      { ...outcome, authorId: '7' } as AppAction,
+    ]);
+    expect(state).toEqual({
+      ...initialAuthorDetails,
+      loading: true,
+      authorId: '9',
+    });
   });
 
   it('appends a later page, keeping the author held', () => {
     const state = run(authorDetailsReducer, [
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 0, authorId: '7' },
       {
         type: 'GET_AUTHOR_DETAILS_SUCCESS',
         data: { author: { author_name_np: 'क' }, news: news(10) },
         offset: 0,
+        authorId: '7',
       },
+      { type: 'GET_AUTHOR_DETAILS_START', offset: 10, authorId: '7' },
       {
         type: 'GET_AUTHOR_DETAILS_SUCCESS',
         data: { author: { author_name_np: 'ख' }, news: news(3, 10) },
         offset: 10,
+        authorId: '7',
       },
     ]);
     expect(state.responseData.author).toEqual({ author_name_np: 'क' });
     expect(state.responseData.news).toHaveLength(13);
-    expect(state).toMatchObject({ offset: 20, disableEndReached: true });
+    expect(state).toMatchObject({ offset: 20, disableEndReached: true, loading: false });
   });
 });
 
