@@ -1,0 +1,208 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CacheContext } from '../../../core/context/CacheContext';
+import type { CacheContextValue, CacheData } from '../../../core/context/types';
+import { fakeContext } from '../../../testing/context';
+import { stubFetch } from '../../../testing/fetchStub';
+import { shownSnackbars } from '../../../testing/snackbar';
+import { testStore } from '../../../testing/store';
+import type { HomeBlock, HomeFeed } from '../../records/types';
+import { getAllHomeNews } from '../getAllHomeNews';
+import { HomePage } from '../HomePage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useScrollToTop: jest.fn(),
+}));
+
+const item = (id: number) => ({
+  news_id: id,
+  permalink: `news-${id}.html`,
+  title: `समाचार ${id}`,
+  summary: 'सारांश',
+  pub_date: '2026-12-31 10:00:00',
+  author: [],
+  read_time: 3,
+  template: 'text',
+  web_url: `https://example.test/${id}`,
+});
+const items = (count: number) => Array.from({ length: count }, (_, i) => item(i + 1));
+const mainNews = (count: number, name = 'मुख्य समाचार'): HomeBlock => ({
+  type: 'main_news',
+  slug: '',
+  name,
+  data: items(count),
+});
+const feedOf = (...home_blocks: (HomeBlock | null)[]): HomeFeed => ({
+  home_blocks,
+  trending_tag: [],
+});
+
+const navigation = {
+  canGoBack: () => false,
+  navigate: jest.fn(),
+  push: jest.fn(),
+} as never;
+
+function renderPage(feed: HomeFeed, fields: Partial<CacheData> = {}, connected = true) {
+  const store = testStore({
+    homeNewsReducer: { loading: false, error: false, responseData: feed },
+  });
+  let context = fakeContext(fields, connected);
+  const view = render(
+    <Provider store={store}>
+      <CacheContext.Provider value={context}>
+        <HomePage navigation={navigation} route={{ key: 'home', name: 'homePage' } as never} />
+      </CacheContext.Provider>
+    </Provider>,
+  );
+  const update = (next: Partial<CacheContextValue>) => {
+    context = { ...context, ...next };
+    view.rerender(
+      <Provider store={store}>
+        <CacheContext.Provider value={context}>
+          <HomePage navigation={navigation} route={{ key: 'home', name: 'homePage' } as never} />
+        </CacheContext.Provider>
+      </Provider>,
+    );
+  };
+  return { store, update, context };
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('feed request', () => {
+  it('a reply carrying both lists becomes the feed whatever its status', async () => {
+    const { requests } = stubFetch({ body: { status: 'error', data: feedOf(mainNews(2)) } });
+    const store = testStore();
+    await store.dispatch(getAllHomeNews());
+    expect(requests[0]).toMatchObject({
+      url: 'https://news.test/api/home-new',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(store.getState().homeNewsReducer).toMatchObject({ loading: false, error: false });
+    expect(store.getState().homeNewsReducer.responseData.home_blocks).toHaveLength(1);
+  });
+
+  it.each([
+    ['toasts', false, ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']],
+    ['stays quiet when silent', true, []],
+  ])(
+    'a reply without data keeps the old feed, sets the error and %s',
+    async (_case, silent, toasts) => {
+      stubFetch({ body: { status: 'error', message: 'बन्द' } });
+      const old = feedOf(mainNews(1));
+      const store = testStore({
+        homeNewsReducer: { loading: false, error: false, responseData: old },
+      });
+      await store.dispatch(getAllHomeNews(silent));
+      act(() => jest.advanceTimersByTime(100));
+      expect(store.getState().homeNewsReducer).toEqual({
+        loading: false,
+        error: true,
+        responseData: old,
+      });
+      expect(shownSnackbars().map((toast) => toast.text)).toEqual(toasts);
+    },
+  );
+});
+
+describe('home page', () => {
+  it('loads when shown online, and again when connectivity returns', async () => {
+    const { requests } = stubFetch({ body: { status: 'success', data: feedOf(mainNews(2)) } });
+    const { update } = renderPage(feedOf(), {}, false);
+    await flush();
+    expect(requests).toHaveLength(0);
+    update({ isInternetConnected: true });
+    await flush();
+    expect(requests.map((request) => request.url)).toEqual(['https://news.test/api/home-new']);
+    expect(await screen.findByText('समाचार 2')).toBeOnTheScreen();
+  });
+
+  it('reloads when the number of preferred categories changes, not for another choice of the same size', async () => {
+    const { requests } = stubFetch({ body: { status: 'success', data: feedOf(mainNews(1)) } });
+    const feedLoads = () => requests.filter((request) => request.url.endsWith('/home-new'));
+    const { update, context } = renderPage(feedOf(mainNews(1)), { categoriesList: ['a'] });
+    await flush();
+    update({ cacheData: { ...context.cacheData, categoriesList: ['b'] } });
+    await flush();
+    expect(feedLoads()).toHaveLength(1);
+    update({ cacheData: { ...context.cacheData, categoriesList: ['b', 'c'] } });
+    await flush();
+    expect(feedLoads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['default', 8, 'big-card'],
+    ['compact', 3, 'medium-row'],
+  ])(
+    'in the %s display a main-news block of 8 shows %i cards',
+    async (displayType, count, layout) => {
+      stubFetch({ body: {} });
+      renderPage(feedOf(mainNews(8)), { newsDisplayType: displayType }, false);
+      await flush();
+      expect(screen.getAllByTestId(layout)).toHaveLength(count);
+    },
+  );
+
+  it('draws nothing and no divider for empty and preferred-category blocks, and none after the last entry', async () => {
+    stubFetch({ body: {} });
+    const preferred: HomeBlock = { type: 'user_preferred_categories', name: 'रुचि', data: items(2) };
+    const empty: HomeBlock = { ...mainNews(0, 'खाली'), data: [] };
+    renderPage(
+      feedOf(mainNews(1, 'पहिलो'), null, preferred, mainNews(1, 'दोस्रो'), empty),
+      {},
+      false,
+    );
+    await flush();
+    const dividers = screen.UNSAFE_root.findAll(
+      (node) => node.props.lineType === 'large' && typeof node.type !== 'string',
+    );
+    expect(dividers).toHaveLength(2);
+    expect(screen.queryByText('रुचि')).toBeNull();
+  });
+
+  it('shows the main-news title bar only when the feed holds a live video', async () => {
+    stubFetch({ body: {} });
+    const live: HomeBlock = {
+      type: 'facebook_live_video',
+      name: 'लाइभ',
+      data: [{ show_name: 'कार्यक्रम', video_title: 'शीर्षक', video_url: '' }],
+    };
+    renderPage(feedOf(mainNews(1, 'शीर्ष समाचार')), {}, false);
+    await flush();
+    expect(screen.queryByText('शीर्ष समाचार')).toBeNull();
+    screen.unmount();
+    renderPage(feedOf(mainNews(1, 'शीर्ष समाचार'), live), {}, false);
+    await flush();
+    expect(screen.getByText('शीर्ष समाचार')).toBeOnTheScreen();
+  });
+
+  it('shows the no-internet view for an empty feed offline', async () => {
+    renderPage(feedOf(), {}, false);
+    await flush();
+    expect(screen.getByText('इन्टरनेट जडान छैन।')).toBeOnTheScreen();
+  });
+
+  it('configures Google sign-in for a Google session only', async () => {
+    stubFetch({ body: {} });
+    renderPage(feedOf(), { socialLoginProvider: 'facebook' }, false);
+    await flush();
+    expect(GoogleSignin.configure).not.toHaveBeenCalled();
+    screen.unmount();
+    renderPage(feedOf(), { socialLoginProvider: 'google' }, false);
+    await flush();
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({
+      webClientId: 'web-client.apps.test',
+      offlineAccess: false,
+    });
+  });
+});
