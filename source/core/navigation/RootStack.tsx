@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
+import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
 import { MainDrawer } from './MainDrawer';
@@ -41,6 +42,7 @@ export function RootStack() {
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
+          <Stack.Screen name="webviewStack" component={WebViewScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
