@@ -15,8 +15,8 @@ export function TitleListBlock({ navigation, item, changeFontSize, isFromHomeScr
   const news = blockNews(item);
   const openList = () =>
     item.type === 'recent_news'
-      ? navigation.navigate('recentNews')
-      : navigation.navigate('trendingNews');
+      ? navigation.navigate('recentNews', undefined, { pop: true })
+      : navigation.navigate('trendingNews', undefined, { pop: true });
   const openNews = (newsData: NewsItem) => {
     const params: NewsDetailParams = { permalink: newsData.permalink, from: 'popular' };
     if (isFromHomeScreen !== undefined) params.isFromHomeScreen = isFromHomeScreen;

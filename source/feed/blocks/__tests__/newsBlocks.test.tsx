@@ -117,8 +117,8 @@ describe('TitleListBlock', () => {
     press('सबै हेर्नुहोस्');
     press('दोस्रो');
     expect(navigation.navigate.mock.calls).toStrictEqual([
-      [list],
-      [list],
+      [list, undefined, { pop: true }],
+      [list, undefined, { pop: true }],
       [
         'newsDetail',
         { permalink: 'story-2', isFromHomeScreen: true, from: 'popular' },
