@@ -1,0 +1,124 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useScrollToTop } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { isRecord } from '../../core/api/reply';
+import { DataStateView } from '../../core/components/empty/DataStateView';
+import { LineBreak } from '../../core/components/shared/LineBreak';
+import { useCache } from '../../core/context/CacheContext';
+import type { HomeTabParamList } from '../../core/navigation/routes';
+import { colors } from '../../core/theme/colors';
+import { HomeBlockView } from '../blocks/HomeBlockView';
+import type { FeedNavigation } from '../cards/FeedNavigation';
+import { getPreferedNewsApi, type PreferredNewsState } from './getPreferedNewsApi';
+import { PreferenceEmptyView } from './PreferenceEmptyView';
+import { preferredBlock } from './preferredBlock';
+import type { PreferredCategoryNews } from './PreferredCategoryNews';
+
+type Props = MaterialTopTabScreenProps<HomeTabParamList, 'preferenceNews'>;
+
+const INITIAL_STATE: PreferredNewsState = { loading: false, error: false, responseData: [] };
+
+function entryKey(group: PreferredCategoryNews | null, index: number): string {
+  return isRecord(group) ? `category-${String(group.cat_id)}` : `slot-${index}`;
+}
+
+export function PreferenceNewsScreen({ navigation }: Props) {
+  const context = useCache();
+  const { isInternetConnected, changeFontSize, cacheData } = context;
+  const { token, newsDisplayType, categoriesList, tokenRefreshDone } = cacheData;
+  const [state, setState] = useState(INITIAL_STATE);
+  const listRef = useRef<FlatList<PreferredCategoryNews | null>>(null);
+  useScrollToTop(listRef);
+  const feedNavigation = navigation as unknown as FeedNavigation;
+
+  // Each load starts from the state last written; a reply that arrives after the screen is
+  // gone changes nothing of it.
+  const stateRef = useRef(INITIAL_STATE);
+  const mounted = useRef(false);
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setter = useCallback((next: PreferredNewsState) => {
+    if (!mounted.current) return;
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const load = useCallback(
+    (silent: boolean) => {
+      const current = contextRef.current;
+      if (!current.checkInternetConnection()) return;
+      void getPreferedNewsApi(stateRef.current, setter, current.cacheData.token, current, silent);
+    },
+    [setter],
+  );
+  const reload = useCallback(() => load(false), [load]);
+
+  // Saving preferred categories changes categoriesList, so a save reloads the tab.
+  useEffect(() => {
+    if (token === '') {
+      if (stateRef.current.responseData.length > 0) {
+        setter({ ...stateRef.current, responseData: [] });
+      }
+      return;
+    }
+    if (isInternetConnected === true && tokenRefreshDone === true) load(true);
+  }, [token, isInternetConnected, tokenRefreshDone, categoriesList, load, setter]);
+
+  const groups = state.responseData;
+  if (groups.length === 0) {
+    const emptyView = <PreferenceEmptyView navigation={feedNavigation} token={token} />;
+    return (
+      <DataStateView
+        internetConnection={isInternetConnected}
+        // Until the start-up token question is settled a signed-in reader waits rather than
+        // being told that nothing was chosen.
+        loading={state.loading === true || (token !== '' && tokenRefreshDone !== true)}
+        error={state.error}
+        hasData={0}
+        refresh={reload}
+        notLoginView={token === '' ? emptyView : undefined}
+        noDataView={emptyView}
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.list}
+      data={groups}
+      keyExtractor={entryKey}
+      refreshControl={<RefreshControl refreshing={state.loading === true} onRefresh={reload} />}
+      renderItem={({ item }) => {
+        const block = preferredBlock(item, newsDisplayType);
+        return (
+          <Fragment>
+            <LineBreak lineType="large" />
+            {block && (
+              <HomeBlockView
+                navigation={feedNavigation}
+                item={block}
+                changeFontSize={changeFontSize}
+              />
+            )}
+          </Fragment>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.WHITE },
+});
