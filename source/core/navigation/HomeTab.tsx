@@ -7,6 +7,7 @@ import { useCache } from '../context/CacheContext';
 import { colors } from '../theme/colors';
 import { scaleFont } from '../theme/scaling';
 import { HomePage } from '../../feed/home/HomePage';
+import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -36,6 +37,11 @@ export function HomeTab({ navigation }: Props) {
         }}
       >
         <Tab.Screen name="homePage" component={HomePage} options={{ title: 'गृह पृष्ठ' }} />
+        <Tab.Screen
+          name="preferenceNews"
+          component={PreferenceNewsScreen}
+          options={{ title: 'मेरो रुचि' }}
+        />
       </Tab.Navigator>
     </View>
   );
