@@ -37,15 +37,12 @@ describe('PhotoFeatureModal', () => {
   it.each([
     ['an empty', ''],
     ['a missing', undefined],
-  ])(
-    'an %s address shows the default thumbnail, no share button, and its caption',
-    (_case, uri) => {
-      renderModal([{ uri, description: 'तस्बिर' }]);
-      expect(defaultThumbs().length).toBeGreaterThan(0);
-      expect(screen.queryByRole('button', { name: 'सेयर गर्नुहोस्' })).toBeNull();
-      expect(screen.getByText('तस्बिर')).toBeTruthy();
-    },
-  );
+  ])('%s address shows the default thumbnail, no share button, and its caption', (_case, uri) => {
+    renderModal([{ uri, description: 'तस्बिर' }]);
+    expect(defaultThumbs().length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'सेयर गर्नुहोस्' })).toBeNull();
+    expect(screen.getByText('तस्बिर')).toBeTruthy();
+  });
 
   it.each([
     ['paragraph and bold tags', '<p>काठमाडौंको <b>घण्टाघर</b></p>', 'काठमाडौंको घण्टाघर'],
