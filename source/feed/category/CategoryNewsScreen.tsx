@@ -1,0 +1,104 @@
+import { useEffect, useEffectEvent } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { icons } from '../../assets/images';
+import { AppHeader } from '../../core/components/header/AppHeader';
+import { useCache } from '../../core/context/CacheContext';
+import type { NewsCategoryParams } from '../../core/navigation/routes';
+import { useBackHandler } from '../../core/navigation/useBackHandler';
+import type { PagedListState } from '../../core/store/requestState';
+import { colors } from '../../core/theme/colors';
+import { scaleSize } from '../../core/theme/scaling';
+import { NewsCard } from '../cards/NewsCard';
+import { NewsListItem } from '../cards/NewsListItem';
+import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
+import { PagedNewsList } from '../lists/PagedNewsList';
+import { usePagedList } from '../lists/usePagedList';
+import type { NewsItem } from '../records/types';
+import { getCategoryNewsApi } from './getCategoryNewsApi';
+
+type Props = {
+  navigation: ListScreenNavigation;
+  route: { params?: NewsCategoryParams };
+};
+
+const initialState: PagedListState<NewsItem[]> = {
+  loading: null,
+  error: false,
+  responseData: [],
+  offset: 0,
+  disableEndReached: false,
+};
+
+// The news of one category: a stack screen, or a home tab without a header.
+export function CategoryNewsScreen({ navigation, route }: Props) {
+  const { categoryName, categoryNepaliName, isDrawRoute, isFromHomeTab } = route.params ?? {};
+  const { isInternetConnected, checkInternetConnection } = useCache();
+  const { state, current, setterFor, canLoadNextPage } = usePagedList(initialState);
+  // Opened from the drawer, the screen takes the back button itself; the flag is read once.
+  useBackHandler(navigation, isDrawRoute === true);
+
+  const load = (reset = false, silent = false) => {
+    // Without a category there is nothing to ask for.
+    if (!categoryName || !checkInternetConnection()) return;
+    const latest = current();
+    const base = reset ? { ...latest, offset: 0 } : latest;
+    void getCategoryNewsApi(base, setterFor(base), categoryName, silent);
+  };
+
+  const loadQuietly = useEffectEvent(() => load(true, true));
+  useEffect(() => {
+    if (categoryName && isInternetConnected === true) loadQuietly();
+  }, [categoryName, isInternetConnected]);
+
+  const openArticle = (item: NewsItem) =>
+    navigation.push('newsDetail', { permalink: item.permalink, from: 'category' });
+
+  return (
+    <View style={styles.screen}>
+      {isFromHomeTab !== true && (
+        <AppHeader
+          navigation={navigation}
+          navigationType="goBack"
+          title={categoryNepaliName}
+          headerRight={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="खोज्नुहोस्"
+              onPress={() => navigation.navigate('search')}
+              style={styles.searchButton}
+            >
+              <Image source={icons.search} resizeMode="contain" style={styles.searchIcon} />
+            </TouchableOpacity>
+          }
+        />
+      )}
+      <PagedNewsList
+        state={state}
+        internetConnection={isInternetConnected}
+        reload={() => load(true)}
+        onEndReached={() => {
+          if (canLoadNextPage()) load();
+        }}
+        onEndReachedThreshold={0.1}
+        renderItem={(item, index) =>
+          index === 0 ? (
+            <NewsCard newsData={item} navigation={navigation} onPress={() => openArticle(item)} />
+          ) : (
+            <NewsListItem
+              newsData={item}
+              navigation={navigation}
+              onPress={() => openArticle(item)}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  searchButton: { paddingHorizontal: scaleSize(13), paddingVertical: scaleSize(15) },
+  searchIcon: { width: scaleSize(20), height: scaleSize(20), tintColor: '#555555' },
+});
