@@ -6,6 +6,7 @@ import { HomeHeader, type HomeHeaderNavigation } from '../components/header/Home
 import { useCache } from '../context/CacheContext';
 import { colors } from '../theme/colors';
 import { scaleFont } from '../theme/scaling';
+import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { HomePage } from '../../feed/home/HomePage';
 import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
 import type { DrawerParamList, HomeTabParamList } from './routes';
@@ -41,6 +42,24 @@ export function HomeTab({ navigation }: Props) {
           name="preferenceNews"
           component={PreferenceNewsScreen}
           options={{ title: 'मेरो रुचि' }}
+        />
+        <Tab.Screen
+          name="opinion"
+          component={CategoryNewsScreen}
+          initialParams={{ categoryName: 'opinion', isFromHomeTab: true }}
+          options={{ title: 'विचार' }}
+        />
+        <Tab.Screen
+          name="photoFeature"
+          component={CategoryNewsScreen}
+          initialParams={{ categoryName: 'photo-feature', isFromHomeTab: true }}
+          options={{ title: 'फोटो फिचर' }}
+        />
+        <Tab.Screen
+          name="video"
+          component={CategoryNewsScreen}
+          initialParams={{ categoryName: 'video', isFromHomeTab: true }}
+          options={{ title: 'भिडियो' }}
         />
       </Tab.Navigator>
     </View>

@@ -7,6 +7,10 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
+import { RecentNewsScreen } from '../../feed/recent/RecentNewsScreen';
+import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
+import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
@@ -42,6 +46,10 @@ export function RootStack() {
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
+          <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
+          <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
+          <Stack.Screen name="recentNews" component={RecentNewsScreen} />
+          <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
         </Stack.Navigator>
       </NavigationContainer>
