@@ -17,10 +17,13 @@ const defaultThumbs = () =>
     .filter((image) => image.props.source === images.tolvaneDefaultThumb);
 
 beforeEach(() => {
+  // The pager fades in on its own animation frames.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   // The preset's native image loader answers through callbacks; React Native now awaits it.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('PhotoFeatureModal', () => {
   it('counts in Devanagari, closes from its button and shares the address', () => {
