@@ -1,0 +1,133 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { icons } from '../../assets/images';
+import { DataStateView } from '../../core/components/empty/DataStateView';
+import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
+import { LineBreak } from '../../core/components/shared/LineBreak';
+import { PageLoader } from '../../core/components/shared/PageLoader';
+import { useCache } from '../../core/context/CacheContext';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { colors } from '../../core/theme/colors';
+import { scaleSize } from '../../core/theme/scaling';
+import { PhotoFeatureModal } from '../../reading/photo/PhotoFeatureModal';
+import type { PhotoListEntry } from '../../reading/photo/PhotoListEntry';
+import type { FeedNavigation } from '../cards/FeedNavigation';
+import { NewsListItem } from '../cards/NewsListItem';
+import { AuthorHeader } from './AuthorHeader';
+import { getAuthorDetails } from './getAuthorDetails';
+
+type Props = {
+  navigation: FeedNavigation & HeaderNavigation;
+  route: { params: { authorId: number | string } };
+};
+
+// One author and their articles, ten at a time, from the store's author slice.
+export function AuthorPageScreen({ navigation, route }: Props) {
+  const { authorId } = route.params;
+  const { isInternetConnected, checkInternetConnection } = useCache();
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.authorDetailsReducer);
+  // The photo the open view shows; it stays as opened even if the record changes meanwhile.
+  const [photoList, setPhotoList] = useState<PhotoListEntry[] | null>(null);
+
+  const load = (offset: number) => {
+    if (checkInternetConnection()) void dispatch(getAuthorDetails(authorId, offset));
+  };
+  const loadFirstPage = useEffectEvent(() => load(0));
+  useEffect(() => {
+    if (isInternetConnected === true) loadFirstPage();
+  }, [isInternetConnected]);
+
+  // The slice serves every author page: another author's record is never drawn here.
+  const own = slice.authorId === String(authorId);
+  const loading = slice.loading === true;
+  const author = own ? slice.responseData.author : undefined;
+  const news = own && Array.isArray(slice.responseData.news) ? slice.responseData.news : undefined;
+
+  const header = (
+    <AppHeader
+      navigation={navigation}
+      navigationType="goBack"
+      headerRight={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="खोज्नुहोस्"
+          onPress={() => navigation.navigate('search', undefined, { pop: true })}
+          style={styles.searchButton}
+        >
+          <Image source={icons.search} resizeMode="contain" style={styles.searchIcon} />
+        </Pressable>
+      }
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {author || news ? (
+        <FlatList
+          style={styles.list}
+          data={news ?? []}
+          keyExtractor={(item) => String(item.news_id)}
+          ListHeaderComponent={
+            author ? (
+              <AuthorHeader
+                author={author}
+                news={news}
+                openPhoto={() => setPhotoList([{ uri: author.photo_url }])}
+              />
+            ) : null
+          }
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <NewsListItem
+              newsData={item}
+              navigation={navigation}
+              onPress={() =>
+                navigation.push('newsDetail', { permalink: item.permalink, from: null })
+              }
+            />
+          )}
+          refreshControl={
+            <RefreshControl refreshing={loading && slice.offset === 0} onRefresh={() => load(0)} />
+          }
+          onEndReachedThreshold={0}
+          onEndReached={() => {
+            if (!loading && !slice.disableEndReached) load(slice.offset);
+          }}
+          ListFooterComponent={
+            loading && slice.offset !== 0 ? (
+              <View style={styles.pageLoader}>
+                <PageLoader />
+              </View>
+            ) : null
+          }
+        />
+      ) : (
+        <DataStateView
+          internetConnection={isInternetConnected}
+          loading={loading}
+          error={own && slice.error}
+          hasData={0}
+          refresh={() => load(0)}
+        />
+      )}
+      {photoList ? (
+        <PhotoFeatureModal openModal closeModal={() => setPhotoList(null)} photoList={photoList} />
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <LineBreak lineType="small" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  list: { flex: 1, backgroundColor: colors.WHITE },
+  searchButton: { padding: scaleSize(15) },
+  searchIcon: { width: scaleSize(20), height: scaleSize(20), tintColor: '#555555' },
+  pageLoader: { marginBottom: 10 },
+});

@@ -1,0 +1,45 @@
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { headerSets } from '../../core/api/headers';
+import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { sendRequest } from '../../core/api/sendRequest';
+import { withId, withQuery } from '../../core/api/url';
+import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import type { AuthorProfile, AuthorRecord } from '../../core/store/records';
+import type { StoreThunk } from '../../core/store/storeThunk';
+import type { NewsItem } from '../records/types';
+
+const PAGE_SIZE = 10;
+
+// Only the two parts the page draws, each kept when it has the shape the page can draw.
+function authorRecord(data: Record<string, unknown> | undefined): AuthorRecord {
+  const record: AuthorRecord = {};
+  if (isRecord(data?.author)) record.author = data.author as AuthorProfile;
+  const news = listField(data, 'news');
+  if (news) record.news = news.filter(isRecord) as NewsItem[];
+  return record;
+}
+
+// One page of an author's articles into the shared author slice.
+export function getAuthorDetails(authorId: number | string, offset: number): StoreThunk {
+  const id = String(authorId);
+  return async (dispatch) => {
+    dispatch({ type: 'GET_AUTHOR_DETAILS_START', offset, authorId: id });
+    const url = withQuery(withId(API_ENDPOINTS.AUTHOR_DETAIL, authorId), [
+      ['limit', PAGE_SIZE],
+      ['offset', offset],
+    ]);
+    const outcome = await sendRequest(url, { headers: headerSets.plain() });
+    if (outcome.kind === 'failed') {
+      dispatch({ type: 'GET_AUTHOR_DETAILS_FAIL', offset, authorId: id });
+      serverFailure();
+      return;
+    }
+    if (isSuccess(outcome.reply)) {
+      const data = authorRecord(dataRecord(outcome.reply));
+      dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data, offset, authorId: id });
+      return;
+    }
+    dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset, authorId: id });
+    handleFalseResponse(outcome.reply);
+  };
+}
