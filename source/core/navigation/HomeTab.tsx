@@ -8,7 +8,9 @@ import { colors } from '../theme/colors';
 import { scaleFont } from '../theme/scaling';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { HomePage } from '../../feed/home/HomePage';
+import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
+import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScreen';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -42,6 +44,17 @@ export function HomeTab({ navigation }: Props) {
           name="preferenceNews"
           component={PreferenceNewsScreen}
           options={{ title: 'मेरो रुचि' }}
+        />
+        <Tab.Screen
+          name="recommendedNews"
+          component={RecommendedNewsScreen}
+          options={{ title: 'प्रस्ताविद समाचारहरू' }}
+        />
+        <Tab.Screen
+          name="trendingTab"
+          component={TrendingNewsScreen}
+          initialParams={{ isFromHomeTab: true }}
+          options={{ title: 'लोकप्रिय' }}
         />
         <Tab.Screen
           name="opinion"

@@ -7,7 +7,9 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
+import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { RecentNewsScreen } from '../../feed/recent/RecentNewsScreen';
 import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
@@ -47,8 +49,10 @@ export function RootStack() {
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
           <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
+          <Stack.Screen name="authorPage" component={AuthorPageScreen} />
           <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
           <Stack.Screen name="recentNews" component={RecentNewsScreen} />
+          <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
           <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
         </Stack.Navigator>
