@@ -5,6 +5,9 @@ import appName from './source/core/appName.json';
 // Native service files are build settings too: point these at the files for the build.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
+const firebaseConfigured = Boolean(googleServicesFile || googleServicesPlist);
+// The publication's web host: its article pages (".html") open in the app.
+const deepLinkHost = process.env.DEEP_LINK_HOST;
 
 const config: ExpoConfig = {
   name: appName.displayName,
@@ -16,12 +19,27 @@ const config: ExpoConfig = {
   icon: './source/assets/images/tolvane-logo.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.tolvanemobileapp',
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(deepLinkHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: deepLinkHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tolvanemobileapp',
     usesAppleSignIn: true,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
+    ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),
   },
   web: {
     bundler: 'metro',
@@ -42,6 +60,14 @@ const config: ExpoConfig = {
     ],
     'expo-sharing',
     '@react-native-community/datetimepicker',
+    // Firebase's native setup needs the service files, which are build settings.
+    ...(firebaseConfigured
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          '@react-native-firebase/crashlytics',
+        ]
+      : []),
   ],
 };
 
