@@ -18,14 +18,17 @@ type MoreCardProps = {
   onPress: () => void;
   // The strip's own card style, so that this last card matches the ones before it.
   cardContainer: StyleProp<ViewStyle>;
+  // The day groups' card lets its lines follow the reader's text size; the others do not.
+  fontSize?: number;
 };
 
 // The last card of a horizontal strip; only its arrow button opens more.
-export function MoreCard({ onPress, cardContainer }: MoreCardProps) {
+export function MoreCard({ onPress, cardContainer, fontSize = scaleSize(17) }: MoreCardProps) {
+  const textStyle = [styles.text, { fontSize }];
   return (
     <View style={[cardContainer, styles.centred]}>
-      <Text style={styles.text}>थप हेर्न</Text>
-      <Text style={styles.text}>यहाँ क्लिक गर्नुहोस्</Text>
+      <Text style={textStyle}>थप हेर्न</Text>
+      <Text style={textStyle}>यहाँ क्लिक गर्नुहोस्</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="थप हेर्नुहोस्"
@@ -45,7 +48,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.karmaSemiBold,
-    fontSize: scaleSize(17),
     color: colors.BLACK,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import { BlockTitleBar } from './BlockTitleBar';
 import type { BlockProps } from './BlockProps';
 import { borderShadow } from './borderShadow';
 import { dayGroups } from './dayGroups';
-import { NewsByDayMoreCard } from './NewsByDayMoreCard';
+import { MoreCard } from './MoreCard';
 import { StripNewsCard } from './StripNewsCard';
 
 export function NewsByDayBlock({ navigation, item, changeFontSize, isFromHomeScreen }: BlockProps) {
@@ -72,9 +72,9 @@ export function NewsByDayBlock({ navigation, item, changeFontSize, isFromHomeScr
           />
         ))}
         {selected && selected.news.length > 0 && (
-          <NewsByDayMoreCard
+          <MoreCard
             cardContainer={styles.card}
-            changeFontSize={changeFontSize}
+            fontSize={changeFontSize(17)}
             onPress={() =>
               navigation.navigate(
                 'trendingTagNews',
