@@ -1,58 +1,31 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scaleSize } from '../../core/theme/scaling';
-import { articleParams } from './articleParams';
-import { BlockTitleBar } from './BlockTitleBar';
-import { blockNews } from './blockNews';
 import type { BlockProps } from './BlockProps';
 import { borderShadow } from './borderShadow';
-import { MoreCard } from './MoreCard';
+import { CategoryCardStrip } from './CategoryCardStrip';
 import { StripNewsCard } from './StripNewsCard';
-import { useCategoryTap } from './useCategoryTap';
 
 // The investigation section as a strip of small cards; its more card is the only see-all.
-export function InvestigationNewsBlock({
-  navigation,
-  item,
-  changeFontSize,
-  isFromHomeScreen,
-}: BlockProps) {
-  const openCategory = useCategoryTap(navigation, item.slug, item.name);
-
+export function InvestigationNewsBlock(props: BlockProps) {
   return (
-    <View>
-      <BlockTitleBar name={item.name} changeFontSize={changeFontSize} onPress={openCategory} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {blockNews(item).map((newsData) => (
-          <StripNewsCard
-            key={String(newsData.news_id)}
-            newsData={newsData}
-            cardStyle={styles.card}
-            imageStyle={styles.image}
-            changeFontSize={changeFontSize}
-            onPress={() =>
-              navigation.navigate(
-                'newsDetail',
-                articleParams(newsData, isFromHomeScreen, 'category'),
-                { pop: true },
-              )
-            }
-          />
-        ))}
-        <MoreCard onPress={openCategory} cardContainer={styles.card} />
-      </ScrollView>
-    </View>
+    <CategoryCardStrip
+      {...props}
+      cardStyle={styles.card}
+      renderCard={(newsData, onPress) => (
+        <StripNewsCard
+          newsData={newsData}
+          cardStyle={styles.card}
+          imageStyle={styles.image}
+          changeFontSize={props.changeFontSize}
+          onPress={onPress}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    padding: scaleSize(16),
-  },
   card: {
     ...borderShadow,
     shadowRadius: 4,

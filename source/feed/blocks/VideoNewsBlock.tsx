@@ -1,57 +1,31 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scaleSize } from '../../core/theme/scaling';
-import { articleParams } from './articleParams';
-import { BlockTitleBar } from './BlockTitleBar';
-import { blockNews } from './blockNews';
 import type { BlockProps } from './BlockProps';
 import { borderShadow } from './borderShadow';
-import { MoreCard } from './MoreCard';
-import { useCategoryTap } from './useCategoryTap';
+import { CategoryCardStrip } from './CategoryCardStrip';
 import { VideoNewsCard } from './VideoNewsCard';
 
 // The video category as a sideways strip of cards ending in a card that opens the category.
-export function VideoNewsBlock({ navigation, item, changeFontSize, isFromHomeScreen }: BlockProps) {
-  const openCategory = useCategoryTap(navigation, item.slug, item.name);
-
+export function VideoNewsBlock(props: BlockProps) {
   return (
-    <View>
-      <BlockTitleBar
-        name={item.name}
-        changeFontSize={changeFontSize}
-        tone="videoRed"
-        onPress={openCategory}
-      />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {blockNews(item).map((newsData) => (
-          <VideoNewsCard
-            key={String(newsData.news_id)}
-            newsData={newsData}
-            cardStyle={styles.card}
-            changeFontSize={changeFontSize}
-            onPress={() =>
-              navigation.navigate(
-                'newsDetail',
-                articleParams(newsData, isFromHomeScreen, 'category'),
-                { pop: true },
-              )
-            }
-          />
-        ))}
-        <MoreCard onPress={openCategory} cardContainer={styles.card} />
-      </ScrollView>
-    </View>
+    <CategoryCardStrip
+      {...props}
+      tone="videoRed"
+      cardStyle={styles.card}
+      renderCard={(newsData, onPress) => (
+        <VideoNewsCard
+          newsData={newsData}
+          cardStyle={styles.card}
+          changeFontSize={props.changeFontSize}
+          onPress={onPress}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    padding: scaleSize(16),
-  },
   card: {
     ...borderShadow,
     shadowRadius: 4,
