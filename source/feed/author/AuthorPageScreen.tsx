@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
+import { HeaderSearchButton } from '../../core/components/header/HeaderSearchButton';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { PageLoader } from '../../core/components/shared/PageLoader';
 import { useCache } from '../../core/context/CacheContext';
@@ -50,14 +50,10 @@ export function AuthorPageScreen({ navigation, route }: Props) {
       navigation={navigation}
       navigationType="goBack"
       headerRight={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="खोज्नुहोस्"
+        <HeaderSearchButton
           onPress={() => navigation.navigate('search', undefined, { pop: true })}
           style={styles.searchButton}
-        >
-          <Image source={icons.search} resizeMode="contain" style={styles.searchIcon} />
-        </Pressable>
+        />
       }
     />
   );
@@ -128,6 +124,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   list: { flex: 1, backgroundColor: colors.WHITE },
   searchButton: { padding: scaleSize(15) },
-  searchIcon: { width: scaleSize(20), height: scaleSize(20), tintColor: '#555555' },
   pageLoader: { marginBottom: 10 },
 });

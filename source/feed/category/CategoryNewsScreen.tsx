@@ -1,16 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { icons } from '../../assets/images';
 import { AppHeader } from '../../core/components/header/AppHeader';
+import { HeaderSearchButton } from '../../core/components/header/HeaderSearchButton';
 import { useCache } from '../../core/context/CacheContext';
 import type { NewsCategoryParams } from '../../core/navigation/routes';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
-import { NewsCard } from '../cards/NewsCard';
-import { NewsListItem } from '../cards/NewsListItem';
+import { LeadNewsItem } from '../cards/LeadNewsItem';
 import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
 import { PagedNewsList } from '../lists/PagedNewsList';
 import { usePagedList } from '../lists/usePagedList';
@@ -62,14 +61,10 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
           navigationType="goBack"
           title={categoryNepaliName}
           headerRight={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="खोज्नुहोस्"
-              onPress={() => navigation.navigate('search')}
+            <HeaderSearchButton
+              onPress={() => navigation.navigate('search', undefined, { pop: true })}
               style={styles.searchButton}
-            >
-              <Image source={icons.search} resizeMode="contain" style={styles.searchIcon} />
-            </TouchableOpacity>
+            />
           }
         />
       )}
@@ -81,17 +76,14 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
           if (canLoadNextPage()) load();
         }}
         onEndReachedThreshold={0.1}
-        renderItem={(item, index) =>
-          index === 0 ? (
-            <NewsCard newsData={item} navigation={navigation} onPress={() => openArticle(item)} />
-          ) : (
-            <NewsListItem
-              newsData={item}
-              navigation={navigation}
-              onPress={() => openArticle(item)}
-            />
-          )
-        }
+        renderItem={(item, index) => (
+          <LeadNewsItem
+            index={index}
+            newsData={item}
+            navigation={navigation}
+            onPress={() => openArticle(item)}
+          />
+        )}
       />
     </View>
   );
@@ -100,5 +92,4 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   searchButton: { paddingHorizontal: scaleSize(13), paddingVertical: scaleSize(15) },
-  searchIcon: { width: scaleSize(20), height: scaleSize(20), tintColor: '#555555' },
 });

@@ -5,8 +5,7 @@ import { AppHeader } from '../../core/components/header/AppHeader';
 import { useCache } from '../../core/context/CacheContext';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
-import { NewsCard } from '../cards/NewsCard';
-import { NewsListItem } from '../cards/NewsListItem';
+import { LeadNewsItem } from '../cards/LeadNewsItem';
 import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
 import { PagedNewsList } from '../lists/PagedNewsList';
 import { usePagedList } from '../lists/usePagedList';
@@ -67,17 +66,14 @@ export function TrendingTagNewsScreen({ navigation, route, tag: tabTag }: Props)
           if (canLoadNextPage()) load();
         }}
         onEndReachedThreshold={0}
-        renderItem={(item, index) =>
-          index === 0 ? (
-            <NewsCard newsData={item} navigation={navigation} onPress={() => openArticle(item)} />
-          ) : (
-            <NewsListItem
-              newsData={item}
-              navigation={navigation}
-              onPress={() => openArticle(item)}
-            />
-          )
-        }
+        renderItem={(item, index) => (
+          <LeadNewsItem
+            index={index}
+            newsData={item}
+            navigation={navigation}
+            onPress={() => openArticle(item)}
+          />
+        )}
       />
     </View>
   );

@@ -242,7 +242,7 @@ describe('category screen', () => {
     renderScreen();
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'खोज्नुहोस्' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('search');
+    expect(navigation.navigate).toHaveBeenCalledWith('search', undefined, { pop: true });
   });
 
   it.each<[string, NewsCategoryParams, boolean, boolean]>([
