@@ -5,6 +5,7 @@ import { shownSnackbars } from '../../../testing/snackbar';
 import type { AppAction } from '../../store/actions';
 import { rootReducer } from '../../store/store';
 import { testStore } from '../../../testing/store';
+import { getAllHomeNews } from '../../../feed/home/getAllHomeNews';
 import { getAllCategories } from '../getAllCategories';
 import { getAppInfo } from '../getAppInfo';
 
@@ -113,13 +114,18 @@ const isRecord = (value: unknown) =>
 describe('malformed replies', () => {
   it('never throw and leave the persisted slices in a drawable shape', async () => {
     await fc.assert(
-      fc.asyncProperty(anyBody, anyBody, async (categoriesBody, appInfoBody) => {
+      fc.asyncProperty(anyBody, anyBody, anyBody, async (categoriesBody, appInfoBody, feedBody) => {
         const store = testStore();
         stubFetch({ body: categoriesBody });
         await store.dispatch(getAllCategories());
         stubFetch({ body: appInfoBody });
         await store.dispatch(getAppInfo());
+        stubFetch({ body: feedBody });
+        await store.dispatch(getAllHomeNews(true));
         const state = store.getState();
+        const feed = state.homeNewsReducer.responseData;
+        expect(Array.isArray(feed.home_blocks) && Array.isArray(feed.trending_tag)).toBe(true);
+        expect(feed.home_blocks.every((block) => block === null || isRecord(block))).toBe(true);
         expect(Array.isArray(state.allCategoriesReducer.responseData)).toBe(true);
         expect(state.allCategoriesReducer.responseData.every(isRecord)).toBe(true);
         expect(isRecord(state.appInfoReducer.responseData)).toBe(true);
