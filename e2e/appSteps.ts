@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl, demoRequests, visible, type LoggedRequest } from './support';
+
+// Steps the screen tests share. Pages of a tab view and a closed drawer are only moved out of
+// the window, so "visible" is not enough there: these steps wait for what lies in the window.
+
+const settleTimeoutMs = 15_000;
+
+// A string, not a function: the test runner's transpiler would add helpers the page lacks.
+export const nextFrame = (page: Page) =>
+  page.waitForFunction('new Promise((resolve) => requestAnimationFrame(() => resolve(true)))');
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function inWindow(box: Box | null, page: Page): box is Box {
+  const size = page.viewportSize();
+  if (!box || !size || box.width === 0 || box.height === 0) return false;
+  return (
+    box.x >= -1 &&
+    box.x + box.width <= size.width + 1 &&
+    box.y + box.height > 0 &&
+    box.y < size.height
+  );
+}
+
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  a.width === b.width &&
+  a.height === b.height;
+
+// Waits until one of the elements lies in the window and has stopped moving (a slide or a
+// tab change has ended), and returns it.
+export async function onScreen(page: Page, locator: Locator, what: string): Promise<Locator> {
+  const deadline = Date.now() + settleTimeoutMs;
+  let last: { index: number; box: Box } | undefined;
+  while (Date.now() < deadline) {
+    const count = await locator.count();
+    let found: { index: number; box: Box } | undefined;
+    for (let index = 0; index < count && !found; index += 1) {
+      const box = await locator
+        .nth(index)
+        .boundingBox()
+        .catch(() => null);
+      if (inWindow(box, page)) found = { index, box };
+    }
+    if (found && last && found.index === last.index && sameBox(found.box, last.box)) {
+      return locator.nth(found.index);
+    }
+    last = found;
+    await nextFrame(page);
+  }
+  assert.fail(`${what} never settled in the window`);
+}
+
+export const textOnScreen = (page: Page, text: string | RegExp, exact = true) =>
+  onScreen(page, visible(page.getByText(text, { exact })), `the text "${String(text)}"`);
+
+export const buttonOnScreen = (page: Page, name: string) =>
+  onScreen(page, visible(page.getByRole('button', { name, exact: true })), `the button "${name}"`);
+
+// Waits until no element of the locator lies in the window any more.
+export async function offScreen(page: Page, locator: Locator, what: string): Promise<void> {
+  const deadline = Date.now() + settleTimeoutMs;
+  while (Date.now() < deadline) {
+    const boxes = await Promise.all(
+      (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
+    );
+    if (!boxes.some((box) => inWindow(box, page))) return;
+    await nextFrame(page);
+  }
+  assert.fail(`${what} stayed in the window`);
+}
+
+// The signed-out drawer's profile band; its first line shows once the drawer is open.
+const drawerSign = 'लग इन गर्नुहोस्';
+
+export async function openDrawer(page: Page, sign = drawerSign): Promise<void> {
+  await (await buttonOnScreen(page, 'मेनु')).click();
+  await textOnScreen(page, sign);
+}
+
+// A press on the dimmed page beside the drawer closes it.
+export async function closeDrawer(page: Page, sign = drawerSign): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size);
+  await page.mouse.click(size.width - 10, size.height / 2);
+  await offScreen(page, visible(page.getByText(sign, { exact: true })), 'the drawer');
+}
+
+// The tab bar scrolls sideways; the click brings the tab into view first.
+export async function pressTab(page: Page, name: string): Promise<void> {
+  await visible(page.getByRole('tab', { name, exact: true }))
+    .first()
+    .click();
+  await visible(page.getByRole('tab', { name, exact: true, selected: true }))
+    .first()
+    .waitFor();
+}
+
+// Scrolls the list under the middle of the window until `done` holds; a bounded number of
+// turns of the wheel, one frame apart.
+export async function scrollUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  const size = page.viewportSize();
+  assert.ok(size);
+  for (let step = 0; step < 80; step += 1) {
+    if (await done()) return;
+    await page.mouse.move(size.width / 2, size.height * 0.6);
+    await page.mouse.wheel(0, 700);
+    await nextFrame(page);
+  }
+  assert.fail(`${what} never happened while scrolling`);
+}
+
+type Json = Record<string, unknown>;
+
+// A reply of the demo API read straight from the test, to know the content the screens show.
+export async function demoData(path: string): Promise<Json> {
+  const response = await fetch(`${baseUrl}${path}`, { headers: { 'cache-control': 'no-cache' } });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+  const reply = (await response.json()) as { data: Json };
+  return reply.data;
+}
+
+export type DemoNews = { title: string; share_count: number; author?: { names: string }[] };
+
+export async function demoNews(path: string, field: string): Promise<DemoNews[]> {
+  const list = (await demoData(path))[field];
+  assert.ok(Array.isArray(list), `${path} has no list "${field}"`);
+  return list as DemoNews[];
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+// The local calendar day, as the app writes the day of its last token exchange.
+function today(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+// Signs the demo reader in and stores the session the way the app keeps it, with today's
+// exchange already done, so that the next load of the page starts signed in. Call it after
+// newPage(), whose reset ends every session.
+export async function signIn(page: Page): Promise<string> {
+  const response = await fetch(`${baseUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
+    body: JSON.stringify({ email: 'reader@example.com', password: 'password123' }),
+  });
+  assert.ok(response.ok, `the demo login answered ${response.status}`);
+  const reply = (await response.json()) as {
+    data: { data: { token: { original: { access_token: string } }; currentUser: Json } };
+  };
+  const token = reply.data.data.token.original.access_token;
+  const entries: [string, string][] = [
+    ['secure:accessToken', JSON.stringify(token)],
+    ['userdata', JSON.stringify(reply.data.data.currentUser)],
+    ['tokenRefreshDate', JSON.stringify(today())],
+    ['appFirstStart', 'true'],
+  ];
+  // Init scripts also run on about:blank, which has no storage.
+  await page.addInitScript({
+    content: `try {
+      for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+    } catch (e) {}`,
+  });
+  return token;
+}
+
+// The demo API's log of the requests to one path, with or without a query.
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await demoRequests()).filter(
+    (request) => request.path === path || request.path.startsWith(`${path}?`),
+  );
+}
+
+export const queryOf = (request: LoggedRequest) =>
+  new URLSearchParams(request.path.includes('?') ? request.path.split('?')[1] : '');
