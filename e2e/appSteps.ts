@@ -62,14 +62,18 @@ export const textOnScreen = (page: Page, text: string | RegExp, exact = true) =>
 export const buttonOnScreen = (page: Page, name: string) =>
   onScreen(page, visible(page.getByRole('button', { name, exact: true })), `the button "${name}"`);
 
+async function boxesInWindow(page: Page, locator: Locator): Promise<boolean> {
+  const boxes = await Promise.all(
+    (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
+  );
+  return boxes.some((box) => inWindow(box, page));
+}
+
 // Waits until no element of the locator lies in the window any more.
 export async function offScreen(page: Page, locator: Locator, what: string): Promise<void> {
   const deadline = Date.now() + settleTimeoutMs;
   while (Date.now() < deadline) {
-    const boxes = await Promise.all(
-      (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
-    );
-    if (!boxes.some((box) => inWindow(box, page))) return;
+    if (!(await boxesInWindow(page, locator))) return;
     await nextFrame(page);
   }
   assert.fail(`${what} stayed in the window`);
@@ -113,10 +117,20 @@ export async function scrollUntil(
   for (let step = 0; step < 80; step += 1) {
     if (await done()) return;
     await page.mouse.move(size.width / 2, size.height * 0.6);
-    await page.mouse.wheel(0, 700);
+    await page.mouse.wheel(0, 500);
     await nextFrame(page);
   }
   assert.fail(`${what} never happened while scrolling`);
+}
+
+// Scrolls the list in view until one of the elements comes into the window.
+export async function scrollIntoWindow(
+  page: Page,
+  locator: Locator,
+  what: string,
+): Promise<Locator> {
+  await scrollUntil(page, () => boxesInWindow(page, locator), `${what} coming into view`);
+  return onScreen(page, locator, what);
 }
 
 type Json = Record<string, unknown>;
