@@ -79,6 +79,22 @@ export async function offScreen(page: Page, locator: Locator, what: string): Pro
   assert.fail(`${what} stayed in the window`);
 }
 
+// Waits until a text element showing exactly this text, and everything around it, is drawn
+// fully opaque (a fade-in has ended).
+export async function opaqueText(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    `Array.from(document.querySelectorAll('div, span')).some((element) => {
+      if (element.children.length > 0 || element.textContent !== ${JSON.stringify(text)}) {
+        return false;
+      }
+      for (let node = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    })`,
+  );
+}
+
 // The signed-out drawer's profile band; its first line shows once the drawer is open.
 const drawerSign = 'लग इन गर्नुहोस्';
 
