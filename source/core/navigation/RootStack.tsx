@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
@@ -45,6 +45,9 @@ export function RootStack() {
             headerShown: false,
             gestureEnabled: true,
             gestureDirection: 'horizontal',
+            // On the web the stack would otherwise let a screen grow with its list and scroll the
+            // document; every screen here scrolls its own list, as on the phone.
+            ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
