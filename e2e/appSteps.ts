@@ -53,7 +53,10 @@ export async function onScreen(page: Page, locator: Locator, what: string): Prom
     last = found;
     await nextFrame(page);
   }
-  assert.fail(`${what} never settled in the window`);
+  const boxes = await Promise.all(
+    (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
+  );
+  assert.fail(`${what} never settled in the window (found at ${JSON.stringify(boxes)})`);
 }
 
 export const textOnScreen = (page: Page, text: string | RegExp, exact = true) =>

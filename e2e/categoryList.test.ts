@@ -60,31 +60,24 @@ test('a category of the drawer opens its list, and back returns to the home', as
   expectNoPageErrors(page);
 });
 
-test.skip(
-  // Fault: on the web the stack screens grow as tall as their list, so every page loads at
-  // once and the list cannot be scrolled.
-  'the category list loads page two when the reader scrolls to its end',
-  async () => {
-    const stories = await demoNews(`${listPath}?limit=20&offset=0`, 'news');
-    const firstPage = stories.slice(0, 10);
-    // A story of page two whose title page one does not also carry.
-    const later = stories
-      .slice(10)
-      .find((story) => !firstPage.some((s) => s.title === story.title));
-    assert.ok(later);
-    const page = await newPage();
-    await openCategory(page, firstPage[0]);
-    assert.deepEqual(
-      (await requestsTo(listPath)).map((request) => queryOf(request).get('offset')),
-      ['0'],
-    );
-    const secondLoad = waitForApiRequest(page, listPath);
-    const laterTitle = visible(page.getByText(later.title, { exact: true }));
-    await scrollIntoWindow(page, laterTitle, `"${later.title}" of page two`);
-    const { searchParams } = new URL((await secondLoad).url());
-    assert.equal(searchParams.get('limit'), '10');
-    assert.equal(searchParams.get('offset'), '10');
-    await screenshot(page, 'category-screen-page-two');
-    expectNoPageErrors(page);
-  },
-);
+test('the category list loads page two when the reader scrolls to its end', async () => {
+  const stories = await demoNews(`${listPath}?limit=20&offset=0`, 'news');
+  const firstPage = stories.slice(0, 10);
+  // A story of page two whose title page one does not also carry.
+  const later = stories.slice(10).find((story) => !firstPage.some((s) => s.title === story.title));
+  assert.ok(later);
+  const page = await newPage();
+  await openCategory(page, firstPage[0]);
+  assert.deepEqual(
+    (await requestsTo(listPath)).map((request) => queryOf(request).get('offset')),
+    ['0'],
+  );
+  const secondLoad = waitForApiRequest(page, listPath);
+  const laterTitle = visible(page.getByText(later.title, { exact: true }));
+  await scrollIntoWindow(page, laterTitle, `"${later.title}" of page two`);
+  const { searchParams } = new URL((await secondLoad).url());
+  assert.equal(searchParams.get('limit'), '10');
+  assert.equal(searchParams.get('offset'), '10');
+  await screenshot(page, 'category-screen-page-two');
+  expectNoPageErrors(page);
+});

@@ -94,31 +94,24 @@ test('the drawer item "भर्खरै" opens the latest news, fifteen a page
   expectNoPageErrors(page);
 });
 
-test.skip(
-  // Fault: on the web the stack screens grow as tall as their list, so every page loads at
-  // once and the list cannot be scrolled.
-  'the latest news load page two when the reader scrolls to the end',
-  async () => {
-    const stories = await demoNews('/api/recent-news?limit=30&offset=0', 'recent_news');
-    const firstPage = stories.slice(0, 15);
-    const later = stories
-      .slice(15)
-      .find((story) => !firstPage.some((s) => s.title === story.title));
-    assert.ok(later);
-    const page = await newPage();
-    await openFromDrawer(page, 'भर्खरै', 'भर्खरै');
-    await textOnScreen(page, firstPage[0].title);
-    assert.deepEqual(await pageQuery('/api/recent-news')(), [{ limit: '15', offset: '0' }]);
-    const secondLoad = waitForApiRequest(page, '/api/recent-news');
-    const laterTitle = visible(page.getByText(later.title, { exact: true }));
-    await scrollIntoWindow(page, laterTitle, `"${later.title}" of page two`);
-    const { searchParams } = new URL((await secondLoad).url());
-    assert.equal(searchParams.get('limit'), '15');
-    assert.equal(searchParams.get('offset'), '15');
-    await screenshot(page, 'lists-recent-page-two');
-    expectNoPageErrors(page);
-  },
-);
+test('the latest news load page two when the reader scrolls to the end', async () => {
+  const stories = await demoNews('/api/recent-news?limit=30&offset=0', 'recent_news');
+  const firstPage = stories.slice(0, 15);
+  const later = stories.slice(15).find((story) => !firstPage.some((s) => s.title === story.title));
+  assert.ok(later);
+  const page = await newPage();
+  await openFromDrawer(page, 'भर्खरै', 'भर्खरै');
+  await textOnScreen(page, firstPage[0].title);
+  assert.deepEqual(await pageQuery('/api/recent-news')(), [{ limit: '15', offset: '0' }]);
+  const secondLoad = waitForApiRequest(page, '/api/recent-news');
+  const laterTitle = visible(page.getByText(later.title, { exact: true }));
+  await scrollIntoWindow(page, laterTitle, `"${later.title}" of page two`);
+  const { searchParams } = new URL((await secondLoad).url());
+  assert.equal(searchParams.get('limit'), '15');
+  assert.equal(searchParams.get('offset'), '15');
+  await screenshot(page, 'lists-recent-page-two');
+  expectNoPageErrors(page);
+});
 
 test('signed out, the recommended tab asks with an empty bearer token', async () => {
   const [recommended] = await demoNews('/api/recommendation', 'recommended');
