@@ -71,10 +71,8 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
       <PagedNewsList
         state={state}
         internetConnection={isInternetConnected}
-        reload={() => load(true)}
-        onEndReached={() => {
-          if (canLoadNextPage()) load();
-        }}
+        load={load}
+        canLoadNextPage={canLoadNextPage}
         onEndReachedThreshold={0.1}
         renderItem={(item, index) => (
           <LeadNewsItem

@@ -12,9 +12,9 @@ import type { NewsItem } from '../records/types';
 type PagedNewsListProps = {
   state: PagedListState<NewsItem[]>;
   internetConnection: boolean | null;
-  // Pull to refresh, and the reload button of the empty view.
-  reload: () => void;
-  onEndReached: () => void;
+  // The screen's load: from the top for a pull or a reload button, else the next page.
+  load: (reset?: boolean) => void;
+  canLoadNextPage: () => boolean;
   onEndReachedThreshold: number;
   renderItem: (item: NewsItem, index: number) => ReactElement;
 };
@@ -28,11 +28,12 @@ function Divider() {
 export function PagedNewsList({
   state,
   internetConnection,
-  reload,
-  onEndReached,
+  load,
+  canLoadNextPage,
   onEndReachedThreshold,
   renderItem,
 }: PagedNewsListProps) {
+  const reload = () => load(true);
   const listRef = useRef<FlatList<NewsItem>>(null);
   // Pressing the tab of a list shown as a tab page scrolls it back to the top.
   useScrollToTop(listRef);
@@ -61,7 +62,9 @@ export function PagedNewsList({
       refreshControl={
         <RefreshControl refreshing={loading === true && offset === 0} onRefresh={reload} />
       }
-      onEndReached={onEndReached}
+      onEndReached={() => {
+        if (canLoadNextPage()) load();
+      }}
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={
         <PageLoader animating={loading === true && offset !== 0} style={styles.pageLoader} />

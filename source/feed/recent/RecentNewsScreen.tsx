@@ -49,10 +49,8 @@ export function RecentNewsScreen({ navigation }: Props) {
       <PagedNewsList
         state={state}
         internetConnection={isInternetConnected}
-        reload={() => load(true)}
-        onEndReached={() => {
-          if (canLoadNextPage()) load();
-        }}
+        load={load}
+        canLoadNextPage={canLoadNextPage}
         onEndReachedThreshold={0}
         renderItem={(item) => (
           <NewsCompactItem newsData={item} navigation={navigation} from="just_in" />

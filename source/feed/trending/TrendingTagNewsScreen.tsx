@@ -61,10 +61,8 @@ export function TrendingTagNewsScreen({ navigation, route, tag: tabTag }: Props)
       <PagedNewsList
         state={state}
         internetConnection={isInternetConnected}
-        reload={() => load(true)}
-        onEndReached={() => {
-          if (canLoadNextPage()) load();
-        }}
+        load={load}
+        canLoadNextPage={canLoadNextPage}
         onEndReachedThreshold={0}
         renderItem={(item, index) => (
           <LeadNewsItem
