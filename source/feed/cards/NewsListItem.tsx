@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NewsThumbImage } from '../../core/components/shared/NewsThumbImage';
 import { useCache } from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scale, scaleSize } from '../../core/theme/scaling';
-import { NewsFooter } from '../footer/NewsFooter';
 import { NewsCompactItem } from './NewsCompactItem';
 import type { NewsCardProps } from './NewsCardProps';
-import { openNewsItem } from './openNewsItem';
+import { NewsItemFrame } from './NewsItemFrame';
 import { PlayBadge } from './PlayBadge';
 
 type NewsListItemProps = NewsCardProps & {
@@ -23,16 +22,9 @@ export function NewsListItem(props: NewsListItemProps) {
     return <NewsCompactItem {...props} />;
   }
 
-  const { newsData, navigation } = props;
+  const { newsData } = props;
   return (
-    <Pressable
-      testID="medium-row"
-      accessibilityRole="button"
-      accessibilityLabel={newsData.title}
-      style={styles.card}
-      onPress={() => openNewsItem(props, 'category')}
-    >
-      <Text style={[styles.title, { fontSize: changeFontSize(20) }]}>{newsData.title}</Text>
+    <NewsItemFrame testID="medium-row" card={props}>
       <View style={styles.body}>
         <Text numberOfLines={3} style={[styles.summary, { fontSize: changeFontSize(17) }]}>
           {newsData.summary}
@@ -46,27 +38,11 @@ export function NewsListItem(props: NewsListItemProps) {
           {newsData.template === 'video' && <PlayBadge size="small" />}
         </View>
       </View>
-      <NewsFooter
-        navigation={navigation}
-        author={newsData.author}
-        read_time={newsData.read_time}
-        publishDate={newsData.pub_date}
-        web_url={newsData.web_url}
-      />
-    </Pressable>
+    </NewsItemFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: scaleSize(17),
-    paddingVertical: scaleSize(12),
-  },
-  title: {
-    fontFamily: fonts.karmaSemiBold,
-    color: colors.BLACK,
-    marginBottom: scaleSize(8),
-  },
   body: {
     flexDirection: 'row',
     alignItems: 'flex-start',
