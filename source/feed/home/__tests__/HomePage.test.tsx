@@ -1,5 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CacheContext } from '../../../core/context/CacheContext';
@@ -184,6 +185,21 @@ describe('home page', () => {
     renderPage(feedOf(mainNews(1, 'शीर्ष समाचार'), live), {}, false);
     await flush();
     expect(screen.getByText('शीर्ष समाचार')).toBeOnTheScreen();
+  });
+
+  it('a pull to refresh reloads online and sends nothing offline', async () => {
+    const { requests } = stubFetch({ body: { status: 'success', data: feedOf(mainNews(1)) } });
+    const { update } = renderPage(feedOf(mainNews(1)), {}, false);
+    await flush();
+    const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    pull();
+    await flush();
+    expect(requests).toHaveLength(0);
+    update({ isInternetConnected: true, checkInternetConnection: () => true });
+    await flush();
+    pull();
+    await flush();
+    expect(requests.filter((request) => request.url.endsWith('/home-new'))).toHaveLength(2);
   });
 
   it('shows the no-internet view for an empty feed offline', async () => {
