@@ -1,7 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../assets/images';
-import { NewsThumbImage } from '../components/shared/NewsThumbImage';
+import { UserAvatar } from '../components/shared/UserAvatar';
 import type { UserRecord } from '../context/types';
 import { convertToNepaliNum } from '../text/convertToNepaliNum';
 import { colors } from '../theme/colors';
@@ -33,16 +32,12 @@ export function DrawerProfileHeader({ token, userData, onPress }: DrawerProfileH
       style={styles.band}
     >
       <View style={[styles.ring, signedIn ? styles.signedInRing : styles.signedOutRing]}>
-        {signedIn ? (
-          <NewsThumbImage
-            source={{ uri: userData.profile_pic ?? '' }}
-            style={styles.avatar}
-            customThumb={icons.user}
-            customThumbStyle={styles.userIcon}
-          />
-        ) : (
-          <Image source={icons.user} resizeMode="contain" style={styles.userIcon} />
-        )}
+        <UserAvatar
+          signedIn={signedIn}
+          profilePic={userData.profile_pic}
+          avatarStyle={styles.avatar}
+          iconStyle={styles.userIcon}
+        />
       </View>
       {signedIn ? (
         <View style={styles.texts}>

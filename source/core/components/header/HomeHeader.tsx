@@ -7,7 +7,7 @@ import { convertToNepaliDate } from '../../text/convertToNepaliDate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaleFont, scaleSize } from '../../theme/scaling';
-import { NewsThumbImage } from '../shared/NewsThumbImage';
+import { UserAvatar } from '../shared/UserAvatar';
 import { AppHeader, type HeaderNavigation } from './AppHeader';
 
 export type HomeHeaderNavigation = HeaderNavigation & {
@@ -56,16 +56,12 @@ export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
             onPress={() => navigation.navigate('profileTab', { screen: 'profile' })}
             style={[styles.avatarRing, signedIn && styles.signedInRing]}
           >
-            {signedIn ? (
-              <NewsThumbImage
-                source={{ uri: userData.profile_pic ?? '' }}
-                style={styles.avatar}
-                customThumb={icons.user}
-                customThumbStyle={styles.userIcon}
-              />
-            ) : (
-              <Image source={icons.user} resizeMode="contain" style={styles.userIcon} />
-            )}
+            <UserAvatar
+              signedIn={signedIn}
+              profilePic={userData.profile_pic}
+              avatarStyle={styles.avatar}
+              iconStyle={styles.userIcon}
+            />
           </TouchableOpacity>
         </View>
       }
