@@ -6,6 +6,10 @@ export function hostBase(host: string | undefined): string {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
 }
 
+// The about screen's paragraph on the publisher, unless the build gives its own.
+const ABOUT_TEXT =
+  'तोल्भाने नेपाली भाषाको समाचार प्रकाशन हो। देशभरका संवाददाताको सञ्जालमार्फत हामी राजनीति, समाज, अर्थ, खेलकुद र विचारका समाचार दैनिक पत्रिका, इ-पत्रिका, न्यूजलेटर, वेबसाइट र यो एपमा पाठकसम्म पुर्‍याउँछौं।';
+
 export const config = {
   newsApiBase: hostBase(process.env.EXPO_PUBLIC_NEWS_API_HOST),
   epaperBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_HOST),
@@ -14,4 +18,5 @@ export const config = {
   airQualityToken: process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
+  aboutText: process.env.EXPO_PUBLIC_ABOUT_TEXT || ABOUT_TEXT,
 } as const;

@@ -14,6 +14,7 @@ import { RecentNewsScreen } from '../../feed/recent/RecentNewsScreen';
 import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
+import { AboutScreen } from '../../tools/about/AboutScreen';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
@@ -58,6 +59,7 @@ export function RootStack() {
           <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
           <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
+          <Stack.Screen name="about" component={AboutScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
