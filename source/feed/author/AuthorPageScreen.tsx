@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
 import { HeaderSearchButton } from '../../core/components/header/HeaderSearchButton';
-import { LineBreak } from '../../core/components/shared/LineBreak';
+import { ListDivider } from '../../core/components/shared/LineBreak';
 import { PageLoader } from '../../core/components/shared/PageLoader';
 import { useCache } from '../../core/context/CacheContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -75,7 +75,7 @@ export function AuthorPageScreen({ navigation, route }: Props) {
               />
             ) : null
           }
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListDivider}
           renderItem={({ item }) => (
             <NewsListItem
               newsData={item}
@@ -114,10 +114,6 @@ export function AuthorPageScreen({ navigation, route }: Props) {
       ) : null}
     </View>
   );
-}
-
-function Separator() {
-  return <LineBreak lineType="small" />;
 }
 
 const styles = StyleSheet.create({

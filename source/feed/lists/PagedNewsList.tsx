@@ -3,7 +3,7 @@ import { useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
-import { LineBreak } from '../../core/components/shared/LineBreak';
+import { ListDivider } from '../../core/components/shared/LineBreak';
 import { PageLoader } from '../../core/components/shared/PageLoader';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
@@ -18,10 +18,6 @@ type PagedNewsListProps = {
   onEndReachedThreshold: number;
   renderItem: (item: NewsItem, index: number) => ReactElement;
 };
-
-function Divider() {
-  return <LineBreak lineType="small" />;
-}
 
 // A news list loaded page by page: the empty-state view while it holds nothing, otherwise the
 // rows with pull to refresh and a spinner under them while a later page loads.
@@ -58,7 +54,7 @@ export function PagedNewsList({
       data={responseData}
       keyExtractor={(item) => String(item.news_id)}
       renderItem={({ item, index }) => renderItem(item, index)}
-      ItemSeparatorComponent={Divider}
+      ItemSeparatorComponent={ListDivider}
       refreshControl={
         <RefreshControl refreshing={loading === true && offset === 0} onRefresh={reload} />
       }

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
-import { LineBreak } from '../../core/components/shared/LineBreak';
+import { ListDivider } from '../../core/components/shared/LineBreak';
 import { useCache } from '../../core/context/CacheContext';
 import { useBackHandler, type BackNavigation } from '../../core/navigation/useBackHandler';
 import { colors } from '../../core/theme/colors';
@@ -51,7 +51,7 @@ export function TrendingNewsScreen({ navigation, route }: Props) {
           style={styles.list}
           data={news}
           keyExtractor={(item) => String(item.news_id)}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListDivider}
           refreshControl={<RefreshControl refreshing={state.loading === true} onRefresh={reload} />}
           renderItem={({ item }) => (
             <NewsCompactItem newsData={item} navigation={navigation} from="popular" />
@@ -68,10 +68,6 @@ export function TrendingNewsScreen({ navigation, route }: Props) {
       )}
     </View>
   );
-}
-
-function Separator() {
-  return <LineBreak lineType="small" />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
-import { LineBreak } from '../../core/components/shared/LineBreak';
+import { ListDivider } from '../../core/components/shared/LineBreak';
 import { useCache } from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import type { FeedNavigation } from '../cards/FeedNavigation';
@@ -54,16 +54,12 @@ export function RecommendedNewsScreen({ navigation }: Props) {
       style={styles.list}
       data={news}
       keyExtractor={(item) => String(item.news_id)}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={ListDivider}
       renderItem={({ item }) => (
         <NewsListItem newsData={item} navigation={navigation} isFromHomeScreen={false} />
       )}
     />
   );
-}
-
-function Separator() {
-  return <LineBreak lineType="small" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
+import { LineBreak } from '../../core/components/shared/LineBreak';
 import { config } from '../../core/config';
 import { type BackNavigation, useBackHandler } from '../../core/navigation/useBackHandler';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -44,10 +45,10 @@ export function AboutScreen({ navigation }: { navigation: AboutNavigation }) {
         <Text style={styles.version}>
           {`${appVersion.installed()} ${releasePart(appInfo?.version_check)}`}
         </Text>
-        <View style={styles.line} />
+        <LineBreak lineType="small" style={styles.line} />
         <Text style={[styles.heading, styles.karma]}>हाम्रो बारेमा</Text>
         <Text style={[styles.paragraph, styles.karma]}>{config.aboutText}</Text>
-        <View style={styles.line} />
+        <LineBreak lineType="small" style={styles.line} />
         <LinkRow label="Privacy Policy" onPress={() => openPage(appInfo?.about_us_url)} />
         <LinkRow label="Terms of Use" onPress={() => openPage(appInfo?.privacy_policy_url)} />
       </ScrollView>
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
     color: colors.GRAY_DARK,
     fontFamily: fonts.avenirRoman,
   },
-  line: { height: scaleSize(1), backgroundColor: colors.GRAY_MEDIUM, marginTop: scaleSize(20) },
+  // The content has its own side margins.
+  line: { marginHorizontal: 0, marginTop: scaleSize(20) },
   paragraph: {
     marginTop: scaleSize(8),
     fontSize: scaleFont(15),

@@ -11,6 +11,11 @@ export function LineBreak({ lineType, style }: LineBreakProps) {
   return <View style={[styles.line, styles[lineType], style]} />;
 }
 
+// The thin line between the rows of a news list.
+export function ListDivider() {
+  return <LineBreak lineType="small" />;
+}
+
 const styles = StyleSheet.create({
   line: { backgroundColor: '#C3C3C3' },
   small: { height: scaleSize(1), marginHorizontal: scaleSize(17) },
