@@ -2,6 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const subsystems = ['feed', 'reading', 'account', 'tools'];
+
+// Import directions between the folders of source/. Flat config replaces a rule's options
+// instead of merging them, so every zone lives in this one list.
+const directionZones = [
+  {
+    target: './source/platform',
+    from: './source',
+    except: ['./platform'],
+    message: 'source/platform/ imports nothing of the app.',
+  },
+  ...subsystems.map((name) => ({
+    target: './source/core',
+    from: `./source/${name}`,
+    // The feed's records hold only types: the store and the routes keep them.
+    except: name === 'feed' ? ['./records'] : [],
+    message:
+      'Outside source/core/navigation/, the foundation imports no later subsystem (only the feed records as types).',
+  })),
+  ...subsystems.flatMap((name) =>
+    subsystems
+      .filter((other) => other !== name)
+      .map((other) => ({
+        target: `./source/${name}`,
+        from: `./source/${other}`,
+        except: ['./index.ts'],
+        message: `source/${name}/ uses source/${other}/ only through its public file, source/${other}/index.ts.`,
+      })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,6 +49,21 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['source/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: directionZones }] },
+  },
+  {
+    // The route table and the navigators register every subsystem's screens.
+    files: ['source/core/navigation/**'],
+    ignores: ['source/core/navigation/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Tests, test helpers and pictures may reach across the folders.
+    files: ['source/**/__tests__/**', 'source/testing/**', 'source/assets/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**'],

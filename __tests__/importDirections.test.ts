@@ -1,0 +1,97 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The lint config is handed in as an object: loading it by file needs a dynamic import, which
+// Jest's module sandbox does not offer.
+const config = require('../eslint.config.js');
+
+const root = path.resolve(__dirname, '..');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+async function directionErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('import directions', () => {
+  it.each([
+    [
+      'a platform module importing the foundation',
+      'source/platform/fixture.ts',
+      "import { encodeComponent } from '../core/api/url';\nexport const value = encodeComponent('x');\n",
+    ],
+    [
+      'the foundation outside its navigators importing a feed screen',
+      'source/core/drawer/fixture.ts',
+      "import { HomePage } from '../../feed/home/HomePage';\nexport const value = HomePage;\n",
+    ],
+    [
+      'the foundation importing the feed through its public file',
+      'source/core/handlers/fixture.ts',
+      "import { NewsCard } from '../../feed';\nexport const value = NewsCard;\n",
+    ],
+    [
+      'the feed reaching past the reading public file',
+      'source/feed/author/fixture.ts',
+      "import { PhotoFeatureModal } from '../../reading/photo/PhotoFeatureModal';\nexport const value = PhotoFeatureModal;\n",
+    ],
+    [
+      'the reading subsystem reaching into the feed cards',
+      'source/reading/fixture.ts',
+      "import { NewsCard } from '../feed/cards/NewsCard';\nexport const value = NewsCard;\n",
+    ],
+  ])('refuses %s', async (_case, filePath, code) => {
+    expect(await directionErrors(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the route table importing a feed screen',
+      'source/core/navigation/fixture.ts',
+      "import { HomePage } from '../../feed/home/HomePage';\nexport const value = HomePage;\n",
+    ],
+    [
+      'the store importing the feed records as types',
+      'source/core/store/fixture.ts',
+      "import type { HomeFeed } from '../../feed/records/types';\nexport type Value = HomeFeed;\n",
+    ],
+    [
+      'the feed using the reading public file',
+      'source/feed/author/fixture.ts',
+      "import { PhotoFeatureModal } from '../../reading';\nexport const value = PhotoFeatureModal;\n",
+    ],
+    [
+      'a subsystem using the foundation',
+      'source/reading/fixture.ts',
+      "import { colors } from '../core/theme/colors';\nexport const value = colors;\n",
+    ],
+    [
+      'a test reaching across the folders',
+      'source/core/drawer/__tests__/fixture.test.ts',
+      "import { HomePage } from '../../../feed/home/HomePage';\nexport const value = HomePage;\n",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await directionErrors(filePath, code)).toEqual([]);
+  });
+
+  // lintFiles needs a dynamic import too, so the tree is read here and linted file by file.
+  it('holds on the real tree', async () => {
+    const files = readdirSync(path.join(root, 'source'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => path.join('source', file));
+    expect(files.length).toBeGreaterThan(100);
+    const wrongWay: string[] = [];
+    for (const file of files) {
+      const errors = await directionErrors(file, readFileSync(path.join(root, file), 'utf8'));
+      wrongWay.push(...errors.map((error) => `${file}: ${error}`));
+    }
+    expect(wrongWay).toEqual([]);
+  }, 120_000);
+});
