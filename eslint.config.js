@@ -55,6 +55,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: directionZones }] },
   },
   {
+    // A contract file names both twins; the lint resolver reads the web one for both imports.
+    files: ['source/platform/*.types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // The route table and the navigators register every subsystem's screens.
     files: ['source/core/navigation/**'],
     ignores: ['source/core/navigation/**/__tests__/**'],

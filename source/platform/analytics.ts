@@ -5,14 +5,16 @@ import {
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 
+import type { AnalyticsParams } from './analytics.types';
+
+export type { AnalyticsParams };
+
 // The app's own event names include one Firebase reserves ("login") with other parameters.
 const logAnyEvent = logEvent as unknown as (
   instance: ReturnType<typeof getAnalytics>,
   name: string,
   params?: AnalyticsParams,
 ) => Promise<void>;
-
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
 
 // Failures of the analytics service are never the reader's concern.
 function quietly(work: () => Promise<unknown>): void {

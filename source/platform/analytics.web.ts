@@ -1,5 +1,5 @@
 // Firebase Analytics for React Native has no web build; the web app reports nothing.
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined>;
+import type { AnalyticsParams } from './analytics.types';
 
 export const analytics = {
   setCollectionEnabled(_enabled: boolean): void {},

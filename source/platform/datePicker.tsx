@@ -2,15 +2,9 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-export type DatePickerProps = {
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  // iOS: each day turned to. Android dialog and web field: the day picked.
-  onValueChange: (date: Date) => void;
-  // The Android dialog or the web field was cancelled.
-  onDismiss: () => void;
-};
+import type { DatePickerProps } from './datePicker.types';
+
+export type { DatePickerProps };
 
 // iOS draws the picker in place. Android shows its date dialog once, when mounted, and closes it
 // on removal; the library's own component would open it again whenever a handler changed.

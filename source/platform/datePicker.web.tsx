@@ -1,7 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DatePickerProps } from './datePicker';
+import type { DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps };
 

@@ -10,17 +10,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// A notification as the push service hands it over; the app reads only `permalink`.
-export type PushMessage = {
-  data?: { [key: string]: unknown };
-  permalink?: unknown;
-};
+import type { PushHandlers, PushMessage } from './push.types';
 
-export type PushHandlers = {
-  onToken(token: string): void;
-  // foreground: received while the app was open, rather than tapped or starting the app.
-  onNotification(message: PushMessage, origin: { foreground: boolean }): void;
-};
+export type { PushHandlers, PushMessage };
 
 type Messaging = ReturnType<typeof getMessaging>;
 

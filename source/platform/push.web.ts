@@ -1,4 +1,4 @@
-import type { PushHandlers } from './push';
+import type { PushHandlers } from './push.types';
 
 // Firebase Cloud Messaging for React Native has no web build: the web app has no push token and
 // receives no notifications, so neither handler is ever called.

@@ -1,6 +1,8 @@
 import Share, { Social } from 'react-native-share';
 
-export type ShareTarget = 'facebook' | 'whatsapp';
+import type { ShareTarget } from './share.types';
+
+export type { ShareTarget };
 
 const SOCIAL = { facebook: Social.Facebook, whatsapp: Social.Whatsapp } as const;
 

@@ -1,4 +1,4 @@
-import type { ShareTarget } from './share';
+import type { ShareTarget } from './share.types';
 
 // react-native-share has no web build: the browser opens each app's own share page instead.
 const SHARE_PAGE: Record<ShareTarget, string> = {

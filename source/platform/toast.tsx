@@ -1,12 +1,8 @@
 import { Snackbar } from 'react-native-snackbar';
 
-export type SnackbarRequest = {
-  text: string;
-  indefinite: boolean;
-  backgroundColor: string;
-  textColor: string;
-  action?: { text: string; textColor: string };
-};
+import type { SnackbarRequest } from './toast.types';
+
+export type { SnackbarRequest };
 
 export function showSnackbar(request: SnackbarRequest): void {
   Snackbar.show({

@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SnackbarRequest } from './toast.types';
+
 // react-native-snackbar has no web build: a small snackbar of our own with the same call.
-export type SnackbarRequest = {
-  text: string;
-  indefinite: boolean;
-  backgroundColor: string;
-  textColor: string;
-  action?: { text: string; textColor: string };
-};
 
 // Android's LENGTH_LONG.
 const LONG_MS = 2750;

@@ -1,6 +1,8 @@
 import YoutubeIframe, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
-export type YoutubePlayerProps = { videoId: string; height: number };
+import type { YoutubePlayerProps } from './youtubePlayer.types';
+
+export type { YoutubePlayerProps };
 
 // The typings dropped modestbranding (YouTube has ignored it since 2023); the player still sends it.
 const playerParams: InitialPlayerParams & { modestbranding: boolean } = {

@@ -1,4 +1,4 @@
-export type YoutubePlayerProps = { videoId: string; height: number };
+import type { YoutubePlayerProps } from './youtubePlayer.types';
 
 // react-native-youtube-iframe breaks the web bundle; the browser shows YouTube's own embed page.
 export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {

@@ -1,0 +1,14 @@
+// The contract that youtubePlayer and its web twin both keep; the shapes they share live here too.
+import type { ReactElement } from 'react';
+
+import type * as native from './youtubePlayer';
+import type * as web from './youtubePlayer.web';
+import type { Twins } from './twins';
+
+export type YoutubePlayerProps = { videoId: string; height: number };
+
+export type YoutubePlayerModule = {
+  YoutubePlayer: (props: YoutubePlayerProps) => ReactElement;
+};
+
+export type YoutubePlayerTwins = Twins<YoutubePlayerModule, typeof native, typeof web>;
