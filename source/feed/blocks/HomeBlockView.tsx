@@ -13,8 +13,8 @@ import { TagNewsBlock } from './TagNewsBlock';
 import { TitleListBlock } from './TitleListBlock';
 import { VideoNewsBlock } from './VideoNewsBlock';
 
-// A block whose renderer is not listed here draws nothing.
-const RENDERERS: Partial<Record<BlockRendererName, ComponentType<BlockProps>>> = {
+// Every renderer name has its component: a name without one fails the type check.
+const RENDERERS: Record<BlockRendererName, ComponentType<BlockProps>> = {
   BreakingNewsBlock,
   MainNewsBlock,
   TitleListBlock,
@@ -30,6 +30,7 @@ const RENDERERS: Partial<Record<BlockRendererName, ComponentType<BlockProps>>> =
 // Draws one home block through the renderer its type (and category slug) selects.
 export function HomeBlockView(props: BlockProps) {
   const name = blockRendererName(props.item);
-  const Renderer = name ? RENDERERS[name] : undefined;
-  return Renderer ? <Renderer {...props} /> : null;
+  if (!name) return null;
+  const Renderer = RENDERERS[name];
+  return <Renderer {...props} />;
 }
