@@ -1,3 +1,5 @@
+// The route table. With the navigators beside it, this is the one place in the foundation that
+// imports the later subsystems' screens; each new screen is registered here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { UserRecord } from '../context/types';
