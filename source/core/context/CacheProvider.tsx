@@ -10,12 +10,9 @@ import { scaleFont } from '../theme/scaling';
 import { CacheContext } from './CacheContext';
 import { liveSession } from './liveSession';
 import { restoreCacheData } from './restoreCacheData';
-import { initialCacheData, type CacheData, type NewsDetailLists } from './types';
+import { initialCacheData, type CacheData } from './types';
 
 export const NO_INTERNET_TEXT = 'कुनै इन्टरनेट जडान छैन।';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function CacheProvider({ children }: { children: ReactNode }) {
   const [cacheData, setCacheData] = useState<CacheData>(initialCacheData);
@@ -58,7 +55,7 @@ export function CacheProvider({ children }: { children: ReactNode }) {
     let alive = true;
     getData(storeKey.newsDetailLists).then((stored) => {
       if (!alive || stored === null) return;
-      updateCacheData({ newsDetailLists: isRecord(stored) ? (stored as NewsDetailLists) : {} });
+      updateCacheData({ newsDetailLists: stored || {} });
     });
     return () => {
       alive = false;

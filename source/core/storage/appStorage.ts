@@ -1,6 +1,7 @@
 import { keyValueStore, type KeyValuePair } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { storeKey } from './storeKey';
+import { storeKey, type StoreKey } from './storeKey';
+import { readStoredValue, type StoredEntry, type StoredTuple } from './storedValues';
 
 // Credentials live in protected storage under the same names and in the same JSON text form,
 // so single and batch operations look the same to every caller.
@@ -60,12 +61,17 @@ export function parseStored(text: string | null | undefined): unknown {
   }
 }
 
-// Batch helpers with the JSON encoding every caller uses.
-export async function readJsonValues(keys: readonly string[]): Promise<unknown[]> {
+// Batch helpers with the JSON encoding every caller uses; each value read is checked against
+// its key's type.
+export async function readJsonValues<const Keys extends readonly StoreKey[]>(
+  keys: Keys,
+): Promise<StoredTuple<Keys>> {
   const pairs = await appStorage.multiGet(keys);
-  return pairs.map(([, text]) => parseStored(text));
+  return pairs.map(([, text], index) =>
+    readStoredValue(keys[index], parseStored(text)),
+  ) as StoredTuple<Keys>;
 }
 
-export function writeJsonValues(entries: [string, unknown][]): Promise<void> {
+export function writeJsonValues(entries: StoredEntry[]): Promise<void> {
   return appStorage.multiSet(entries.map(([key, value]) => [key, JSON.stringify(value)]));
 }

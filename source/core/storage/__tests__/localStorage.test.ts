@@ -14,19 +14,36 @@ beforeEach(async () => {
 
 describe('localStorage', () => {
   it.each([
-    ['nothing stored', undefined, null],
-    ['a JSON text', '"compact"', 'compact'],
-    ['a JSON record', '{"android":"1.2"}', { android: '1.2' }],
-    ['JSON false', 'false', false],
-    ['text that is not JSON', 'not json', false],
-  ])('getData of %s', async (_case, stored, expected) => {
-    if (stored !== undefined) await AsyncStorage.setItem('newsDisplayType', stored);
-    await expect(getData('newsDisplayType')).resolves.toEqual(expected);
+    ['nothing stored', storeKey.newsDisplayType, undefined, null],
+    ['a JSON text', storeKey.newsDisplayType, '"compact"', 'compact'],
+    ['a JSON record', storeKey.latestVersion, '{"android":"1.2"}', { android: '1.2' }],
+    ['JSON false', storeKey.appFirstStart, 'false', false],
+    ['text that is not JSON', storeKey.newsDisplayType, 'not json', false],
+    ['a record where text belongs', storeKey.newsDisplayType, '{"a":1}', false],
+    ['text where a record belongs', storeKey.latestVersion, '"1.2"', false],
+    ['a list where a record belongs', storeKey.userData, '[1]', false],
+    ['text where a number belongs', storeKey.textSizeOffset, '"2"', false],
+  ])('getData of %s', async (_case, key, stored, expected) => {
+    if (stored !== undefined) await AsyncStorage.setItem(key, stored);
+    await expect(getData(key)).resolves.toEqual(expected);
   });
 
   it('stores the JSON text of a value, quotation marks included', async () => {
     await expect(storeData(storeKey.newsDisplayType, 'compact')).resolves.toBe(true);
     await expect(AsyncStorage.getItem('newsDisplayType')).resolves.toBe('"compact"');
+  });
+
+  it('takes for each key only a value of its own type', () => {
+    // Checked by the compiler: the lines below must stay refused.
+    const refused = () => [
+      // @ts-expect-error a text size is a number
+      storeData(storeKey.textSizeOffset, 'big'),
+      // @ts-expect-error the versions are a record
+      storeData(storeKey.latestVersion, '1.2'),
+      // @ts-expect-error no such key
+      getData('latestversion'),
+    ];
+    expect(typeof refused).toBe('function');
   });
 
   it('reports a failed write or removal as false instead of throwing', async () => {
@@ -39,13 +56,16 @@ describe('localStorage', () => {
 });
 
 describe('protected keys', () => {
-  it.each([storeKey.accessToken, storeKey.appleLoginInfo])(
+  it.each([
+    [storeKey.accessToken, 'secret-value', '"secret-value"'],
+    [storeKey.appleLoginInfo, { user: 'secret-user' }, '{"user":"secret-user"}'],
+  ] as const)(
     '%s goes to the protected store, never to the plain one',
-    async (key) => {
-      await storeData(key, 'secret-value');
-      expect(secureValues.get(key)).toBe('"secret-value"');
+    async (key, value, text) => {
+      await storeData(key, value);
+      expect(secureValues.get(key)).toBe(text);
       await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
-      await expect(getData(key)).resolves.toBe('secret-value');
+      await expect(getData(key)).resolves.toEqual(value);
     },
   );
 
