@@ -1,4 +1,5 @@
 import { isRecord } from '../api/reply';
+import { appInfoRecord } from './appInfoShape';
 import { initialAllCategories, initialAppInfo, initialHomeNews } from './reducers';
 
 type PersistedSlice = 'homeNewsReducer' | 'allCategoriesReducer' | 'appInfoReducer';
@@ -28,6 +29,10 @@ export function sanitizeRestored(key: PersistedSlice, saved: unknown): unknown {
           ? saved.loading
           : initial.loading,
     error: saved.error === true,
-    responseData: dataIsValid ? data : initial.responseData,
+    responseData: !dataIsValid
+      ? initial.responseData
+      : key === 'appInfoReducer'
+        ? appInfoRecord(data as Record<string, unknown>)
+        : data,
   };
 }
