@@ -26,3 +26,9 @@ export function listField(record: Record<string, unknown> | undefined, field: st
   const value = record?.[field];
   return Array.isArray(value) ? (value as unknown[]) : undefined;
 }
+
+// A field that should be text: a number becomes its text form, anything else counts as absent.
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}

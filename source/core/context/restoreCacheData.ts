@@ -1,3 +1,4 @@
+import { versionsAsText } from '../store/appInfoShape';
 import { readJsonValues } from '../storage/appStorage';
 import { storeKey } from '../storage/storeKey';
 import type { AppleLoginInfo, CacheData, LatestVersion, UserRecord } from './types';
@@ -58,7 +59,7 @@ export function restoredFields(values: readonly unknown[]): Restored {
     socialLoginProvider: text(provider, ''),
     textSizeoffset: typeof offset === 'number' && Number.isFinite(offset) ? offset : 0,
     newsDisplayType: text(displayType, 'default'),
-    latestVersion: isRecord(versions) ? (versions as LatestVersion) : {},
+    latestVersion: isRecord(versions) ? (versionsAsText(versions) as LatestVersion) : {},
     initialRoute: firstStart === true ? 'drawRoute' : 'walkthrough',
     appleLoginInfo: isRecord(apple) ? (apple as AppleLoginInfo) : null,
   };

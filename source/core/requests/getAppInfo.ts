@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
 import { isRecord, isSuccess } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
-import type { AppInfoRecord } from '../store/records';
+import { appInfoRecord } from '../store/appInfoShape';
 import type { StoreThunk } from '../store/storeThunk';
 
 // Fails silently: the app info only feeds the drawer's footer, the update check and push setup.
@@ -11,7 +11,7 @@ export function getAppInfo(): StoreThunk {
     dispatch({ type: 'GET_APP_INFO_START' });
     const outcome = await sendRequest(API_ENDPOINTS.GET_APP_INFO, { headers: headerSets.plain() });
     if (outcome.kind === 'reply' && isSuccess(outcome.reply)) {
-      const data = isRecord(outcome.reply.data) ? (outcome.reply.data as AppInfoRecord) : {};
+      const data = isRecord(outcome.reply.data) ? appInfoRecord(outcome.reply.data) : {};
       dispatch({ type: 'GET_APP_INFO_SUCCESS', data });
     } else {
       // A refused reply keeps the last app info rather than wiping the persisted copy.

@@ -1,7 +1,16 @@
 import { isRecord } from '../api/reply';
+import { appInfoRecord } from './appInfoShape';
+import { homeFeedRecord } from './homeFeedShape';
 import { initialAllCategories, initialAppInfo, initialHomeNews } from './reducers';
 
 type PersistedSlice = 'homeNewsReducer' | 'allCategoriesReducer' | 'appInfoReducer';
+
+// Each slice's saved data read into the shape its screens rely on; undefined when it cannot be.
+const restoredData: Record<PersistedSlice, (data: unknown) => unknown> = {
+  homeNewsReducer: homeFeedRecord,
+  allCategoriesReducer: (data) => (Array.isArray(data) ? data : undefined),
+  appInfoReducer: (data) => (isRecord(data) ? appInfoRecord(data) : undefined),
+};
 
 // A restored slice keeps its data only when it has the shape its screens rely on. A request
 // that was running when the slice was saved is over now: a saved loading true comes back false.
@@ -12,13 +21,7 @@ export function sanitizeRestored(key: PersistedSlice, saved: unknown): unknown {
     appInfoReducer: initialAppInfo,
   }[key];
   if (!isRecord(saved)) return initial;
-  const data = saved.responseData;
-  const dataIsValid =
-    key === 'homeNewsReducer'
-      ? isRecord(data) && Array.isArray(data.home_blocks) && Array.isArray(data.trending_tag)
-      : key === 'allCategoriesReducer'
-        ? Array.isArray(data)
-        : isRecord(data);
+  const data = restoredData[key](saved.responseData);
   return {
     ...initial,
     loading:
@@ -28,6 +31,6 @@ export function sanitizeRestored(key: PersistedSlice, saved: unknown): unknown {
           ? saved.loading
           : initial.loading,
     error: saved.error === true,
-    responseData: dataIsValid ? data : initial.responseData,
+    responseData: data ?? initial.responseData,
   };
 }

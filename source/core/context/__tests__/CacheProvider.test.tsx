@@ -89,6 +89,16 @@ describe('restored settings', () => {
   });
 
   it.each([
+    ['numbers', '{"android":1.2,"ios":2}', { android: '1.2', ios: '2' }],
+    ['neither text nor number', '{"android":[1],"ios":null}', {}],
+  ])('recorded versions stored as %s are read as text or left out', async (_case, stored, read) => {
+    await start({ latestVersion: stored });
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData.latestVersion).toEqual(read);
+  });
+
+  it.each([
     ['holds false', 'false', 'walkthrough'],
     ['holds true', 'true', 'drawRoute'],
     ['is not JSON', 'yes', 'walkthrough'],

@@ -8,9 +8,11 @@ import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import { testStore } from '../../../testing/store';
 import { CacheContext } from '../../context/CacheContext';
+import { restoreCacheData } from '../../context/restoreCacheData';
 import type { CacheData, CacheContextValue } from '../../context/types';
 import { openLink } from '../../links/openLink';
 import type { AppInfoRecord, CategoryItem } from '../../store/records';
+import { makeStore } from '../../store/store';
 import { DrawerMenu, type DrawerMenuNavigation } from '../DrawerMenu';
 
 jest.mock('../../links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -247,5 +249,41 @@ describe('DrawerMenu update check', () => {
       });
     });
     expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('DrawerMenu after a reply with numeric versions', () => {
+  it('the next start still draws the menu and runs the check on the versions as text', async () => {
+    jest.useFakeTimers();
+    // What the last run left behind: the recorded versions and the persisted app info.
+    await AsyncStorage.multiSet([
+      ['latestVersion', '{"android":1.2,"ios":1.2}'],
+      [
+        'root',
+        JSON.stringify({
+          appInfoReducer: JSON.stringify({
+            loading: false,
+            responseData: { version_check: { android: 1.2, ios: 1.2, forceUpdate: false } },
+          }),
+        }),
+      ],
+    ]);
+    const { store, persistor } = makeStore(0);
+    await act(async () => {
+      while (!persistor.getState().bootstrapped) await Promise.resolve();
+    });
+    const restored = await restoreCacheData();
+    expect(restored.latestVersion).toEqual({ android: '1.2', ios: '1.2' });
+
+    render(
+      <Provider store={store}>
+        <CacheContext.Provider value={fakeContext(restored, false)}>
+          <DrawerMenu navigation={{ navigate: jest.fn() } as unknown as DrawerMenuNavigation} />
+        </CacheContext.Provider>
+      </Provider>,
+    );
+    // Recorded 1.2, installed 1.1, server 1.2: the prompt shows.
+    expect(screen.getByText('A new version is available')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

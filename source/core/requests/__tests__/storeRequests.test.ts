@@ -80,6 +80,20 @@ describe('getAppInfo', () => {
     });
   });
 
+  it('keeps the versions of a reply as text: a number becomes its text, anything else goes', async () => {
+    stubFetch({
+      body: {
+        status: 'success',
+        data: { version_check: { android: 1.2, ios: { major: 1 }, forceUpdate: false } },
+      },
+    });
+    const store = testStore();
+    await store.dispatch(getAppInfo());
+    expect(store.getState().appInfoReducer.responseData).toEqual({
+      version_check: { android: '1.2', forceUpdate: false },
+    });
+  });
+
   it.each([
     ['refused', { body: { status: 'error' } }],
     ['failed', 'network-error'],

@@ -63,6 +63,23 @@ describe('persistence', () => {
     expect(state.allCategoriesReducer.loading).toBe(false);
   });
 
+  it('restores saved app-info versions as text', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        appInfoReducer: JSON.stringify({
+          loading: false,
+          responseData: { version_check: { android: 1.2, ios: false }, about_us_url: 'https://x' },
+        }),
+      }),
+    );
+    const state = (await startedStore()).store.getState();
+    expect(state.appInfoReducer.responseData).toEqual({
+      version_check: { android: '1.2' },
+      about_us_url: 'https://x',
+    });
+  });
+
   it('a damaged saved entry starts the slices from their initial values', async () => {
     await AsyncStorage.setItem(
       'root',

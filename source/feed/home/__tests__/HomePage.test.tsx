@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
+import { sanitizeRestored } from '../../../core/store/sanitizeRestored';
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
@@ -185,6 +186,33 @@ describe('home page', () => {
     renderPage(feedOf(mainNews(1, 'शीर्ष समाचार'), live), {}, false);
     await flush();
     expect(screen.getByText('शीर्ष समाचार')).toBeOnTheScreen();
+  });
+
+  it('a live-video block whose video_url is a number draws, from a reply and after a restart', async () => {
+    const live = {
+      type: 'facebook_live_video',
+      name: 'लाइभ',
+      data: [{ show_name: 'कार्यक्रम', video_title: 'शीर्षक', video_url: 42 }],
+    } as unknown as HomeBlock;
+    stubFetch({ body: { status: 'success', data: feedOf(mainNews(1), live) } });
+    const { store } = renderPage(feedOf(), {}, true);
+    await flush();
+    expect(screen.getByText('कार्यक्रम')).toBeOnTheScreen();
+    expect(store.getState().homeNewsReducer.responseData.home_blocks[1]?.data).toEqual([
+      { show_name: 'कार्यक्रम', video_title: 'शीर्षक', video_url: '42' },
+    ]);
+
+    // The same feed as the last run saved it.
+    const saved = { loading: false, error: false, responseData: feedOf(live) };
+    const restored = sanitizeRestored('homeNewsReducer', saved) as typeof saved;
+    expect(restored.responseData.home_blocks[0]?.data?.[0]).toMatchObject({ video_url: '42' });
+    const odd = { ...live, data: [{ show_name: 'कार्यक्रम', video_url: { id: 1 } }] };
+    const withoutAddress = sanitizeRestored('homeNewsReducer', {
+      responseData: feedOf(odd as unknown as HomeBlock),
+    }) as typeof saved;
+    expect(withoutAddress.responseData.home_blocks[0]?.data?.[0]).toEqual({
+      show_name: 'कार्यक्रम',
+    });
   });
 
   it('a pull to refresh reloads online and sends nothing offline', async () => {
