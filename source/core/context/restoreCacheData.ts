@@ -1,7 +1,7 @@
-import { versionsAsText } from '../store/appInfoShape';
 import { readJsonValues } from '../storage/appStorage';
 import { storeKey } from '../storage/storeKey';
-import type { AppleLoginInfo, CacheData, LatestVersion, UserRecord } from './types';
+import type { StoredTuple } from '../storage/storedValues';
+import type { CacheData } from './types';
 
 const restoredKeys = [
   storeKey.accessToken,
@@ -15,14 +15,6 @@ const restoredKeys = [
   storeKey.appFirstStart,
   storeKey.appleLoginInfo,
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Values of the wrong shape count as absent, so a damaged entry can never break the start.
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
 
 type Restored = Pick<
   CacheData,
@@ -38,7 +30,8 @@ type Restored = Pick<
   | 'appleLoginInfo'
 >;
 
-export function restoredFields(values: readonly unknown[]): Restored {
+// The reads are already checked against each key's type; what is absent takes its default.
+export function restoredFields(values: Partial<StoredTuple<typeof restoredKeys>>): Restored {
   const [
     token,
     userData,
@@ -52,16 +45,16 @@ export function restoredFields(values: readonly unknown[]): Restored {
     apple,
   ] = values;
   return {
-    token: text(token, ''),
-    userData: isRecord(userData) ? (userData as UserRecord) : {},
-    fcmToken: text(fcmToken, ''),
-    notificationStatus: typeof status === 'boolean' ? status : null,
-    socialLoginProvider: text(provider, ''),
-    textSizeoffset: typeof offset === 'number' && Number.isFinite(offset) ? offset : 0,
-    newsDisplayType: text(displayType, 'default'),
-    latestVersion: isRecord(versions) ? (versionsAsText(versions) as LatestVersion) : {},
+    token: token ?? '',
+    userData: userData ?? {},
+    fcmToken: fcmToken ?? '',
+    notificationStatus: status ?? null,
+    socialLoginProvider: provider ?? '',
+    textSizeoffset: offset ?? 0,
+    newsDisplayType: displayType ?? 'default',
+    latestVersion: versions ?? {},
     initialRoute: firstStart === true ? 'drawRoute' : 'walkthrough',
-    appleLoginInfo: isRecord(apple) ? (apple as AppleLoginInfo) : null,
+    appleLoginInfo: apple ?? null,
   };
 }
 

@@ -5,6 +5,7 @@ import type {
   NewsDisplayType,
   UserRecord,
 } from '../context/types';
+import { versionsAsText } from '../store/appInfoShape';
 import { storeKey, type StoreKey } from './storeKey';
 
 // The type of the value kept under each key.
@@ -50,7 +51,9 @@ const readers: { [K in StoreKey]: (value: unknown) => StoredValues[K] | null } =
   [storeKey.newsDetailLists]: record<NewsDetailLists>,
   [storeKey.newsDisplayType]: text,
   [storeKey.appFirstStart]: flag,
-  [storeKey.latestVersion]: record<LatestVersion>,
+  // Compared as text by the drawer: a number stored by an older build is read as its text.
+  [storeKey.latestVersion]: (value) =>
+    isRecord(value) ? (versionsAsText(value) as LatestVersion) : null,
   [storeKey.tokenRefreshDate]: text,
   [storeKey.appleLoginInfo]: record<AppleLoginInfo>,
 };
