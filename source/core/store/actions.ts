@@ -16,7 +16,14 @@ export type AppAction =
   | { type: 'GET_HOME_NEWS_FAIL' }
   // authorId: the author the page belongs to, as text, so that 7 and "7" are one author.
   | { type: 'GET_AUTHOR_DETAILS_START'; offset: number; authorId: string }
-  | { type: 'GET_AUTHOR_DETAILS_SUCCESS'; data: AuthorRecord; offset: number; authorId: string }
+  // received: the length of the news page as sent, before entries that cannot be drawn went.
+  | {
+      type: 'GET_AUTHOR_DETAILS_SUCCESS';
+      data: AuthorRecord;
+      offset: number;
+      authorId: string;
+      received?: number;
+    }
   | { type: 'GET_AUTHOR_DETAILS_FAIL'; offset: number; authorId: string }
   | { type: 'GET_USER_DATA_START' }
   | { type: 'GET_USER_DATA_SUCCESS'; data: UserRecord }

@@ -115,7 +115,7 @@ export const authorDetailsReducer: Reducer<AuthorDetailsState, AppAction> = (
         ...state,
         loading: false,
         responseData,
-        disableEndReached: news.length < PAGE_SIZE,
+        disableEndReached: (action.received ?? news.length) < PAGE_SIZE,
         offset: state.offset + PAGE_SIZE,
       };
     }

@@ -35,8 +35,11 @@ export function getAuthorDetails(authorId: number | string, offset: number): Sto
       return;
     }
     if (isSuccess(outcome.reply)) {
-      const data = authorRecord(dataRecord(outcome.reply));
-      dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data, offset, authorId: id });
+      const sent = dataRecord(outcome.reply);
+      const data = authorRecord(sent);
+      // Paging goes by the page as sent, so a full page with an entry left out is not the last.
+      const received = listField(sent, 'news')?.length ?? 0;
+      dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data, offset, authorId: id, received });
       return;
     }
     dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset, authorId: id });

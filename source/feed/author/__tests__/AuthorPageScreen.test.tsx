@@ -100,6 +100,22 @@ describe('AuthorPageScreen', () => {
     expect(screen.getByText('`सीता शर्मा` का लेखहरु')).toBeOnTheScreen();
   });
 
+  it('keeps paging after a full page with a null in it', async () => {
+    const { requests } = stubFetch(
+      { body: page({ author: authorA, news: [...articles(9), null] as AuthorRecord['news'] }) },
+      reply({ author: authorA, news: [] }),
+    );
+    renderPages([7]);
+    await settle();
+    expect(list().props.data).toHaveLength(9);
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(requests.map(({ url }) => url)).toEqual([
+      'https://news.test/api/author/7?limit=10&offset=0',
+      'https://news.test/api/author/7?limit=10&offset=10',
+    ]);
+  });
+
   it.each<[string, StubbedReply, string, string[]]>([
     ['a refused reply', { body: { status: 'error', message: 'छैन' } }, NO_DATA, []],
     ['a failed request', 'network-error', ERROR_VIEW, ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']],
