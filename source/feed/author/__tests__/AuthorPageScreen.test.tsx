@@ -29,6 +29,15 @@ const page = (data: AuthorRecord) => ({ status: 'success', data });
 const reply = (data: AuthorRecord): StubbedReply => ({ body: page(data) });
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+// Each page on the stack has its own navigation, so a focus reaches that page alone.
+const focusListeners = new Map<string, () => void>();
+const navigationOf = (authorId: number | string) => ({
+  ...navigation,
+  addListener: (_event: 'focus', listener: () => void) => {
+    focusListeners.set(String(authorId), listener);
+    return () => focusListeners.delete(String(authorId));
+  },
+});
 
 function renderPages(
   authorIds: (number | string)[],
@@ -44,22 +53,34 @@ function renderPages(
         {ids.map((authorId) => (
           <AuthorPageScreen
             key={authorId}
-            navigation={navigation}
+            navigation={navigationOf(authorId)}
             route={{ params: { authorId } }}
           />
         ))}
       </CacheContext.Provider>
     </Provider>
   );
-  const view = render(ui(authorIds));
+  let shown = authorIds;
+  const view = render(ui(shown));
+  const show = (ids: (number | string)[]) => {
+    shown = ids;
+    view.rerender(ui(ids));
+  };
+  const connect = (online: boolean) => {
+    context = { ...context, isInternetConnected: online, checkInternetConnection: () => online };
+    view.rerender(ui(shown));
+  };
   return {
     store,
     // Another page opened on top; the ones below stay mounted, as in the stack.
-    open: (ids: (number | string)[]) => view.rerender(ui(ids)),
-    reconnect: () => {
-      context = { ...context, isInternetConnected: true, checkInternetConnection: () => true };
-      view.rerender(ui(authorIds));
+    open: show,
+    // The page on top is closed and the one below shown again.
+    back: (ids: (number | string)[]) => {
+      show(ids);
+      act(() => focusListeners.get(String(ids[ids.length - 1]))?.());
     },
+    reconnect: () => connect(true),
+    disconnect: () => connect(false),
   };
 }
 
@@ -148,7 +169,7 @@ describe('AuthorPageScreen', () => {
     else expect(store.getState().authorDetailsReducer.loading).toBe(true);
   });
 
-  it('a late reply for the author left behind lands under nobody; going back shows an empty page until reloaded', async () => {
+  it('a late reply for the author left behind lands under nobody; that page reloads from its own empty view', async () => {
     const pending = deferredFetch();
     const { open } = renderPages([7]);
     open([7, 9]);
@@ -168,6 +189,34 @@ describe('AuthorPageScreen', () => {
     await act(async () => pending[2].resolve(page({ author: authorA, news: articles(2) })));
     expect(screen.getAllByText('सीता शर्मा')).toHaveLength(1);
     expect(screen.queryByText('हरि थापा')).toBeNull();
+  });
+
+  it.each([
+    ['online, loads its own author again', true, 3],
+    ['offline, sends nothing', false, 2],
+  ])("shown again over another author's record: %s", async (_case, online, sent) => {
+    const { requests } = stubFetch(
+      reply({ author: authorA, news: articles(2) }),
+      reply({ author: authorB, news: articles(1, 5) }),
+      reply({ author: authorA, news: articles(2) }),
+    );
+    const { open, back, disconnect } = renderPages([7]);
+    await settle();
+    open([7, 9]);
+    await settle();
+    expect(screen.getAllByText('हरि थापा')).toHaveLength(1);
+
+    if (!online) disconnect();
+    back([7]);
+    await settle();
+    expect(requests.map(({ url }) => url)).toEqual(
+      [
+        'https://news.test/api/author/7?limit=10&offset=0',
+        'https://news.test/api/author/9?limit=10&offset=0',
+        'https://news.test/api/author/7?limit=10&offset=0',
+      ].slice(0, sent),
+    );
+    if (online) expect(screen.getByText('`सीता शर्मा` का लेखहरु')).toBeOnTheScreen();
   });
 
   it('loads again when the connection comes back', async () => {
