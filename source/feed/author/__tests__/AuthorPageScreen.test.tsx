@@ -137,6 +137,43 @@ describe('AuthorPageScreen', () => {
     ]);
   });
 
+  it.each([
+    [
+      'reply',
+      (late: { resolve: (body: unknown) => void }) =>
+        late.resolve(page({ news: articles(10, 11) })),
+      [],
+    ],
+    ['failure', (late: { reject: () => void }) => late.reject(), ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']],
+  ] as const)(
+    "a pull while page two loads: page two's late %s is not applied, and no page is skipped",
+    async (_case, land, expected) => {
+      const pending = deferredFetch();
+      renderPages([7]);
+      await act(async () => pending[0].resolve(page({ author: authorA, news: articles(10) })));
+      act(() => list().props.onEndReached());
+      act(() => list().props.refreshControl.props.onRefresh());
+      await act(async () => land(pending[1]));
+      // The pull is still loading.
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => pending[2].resolve(page({ author: authorA, news: articles(10, 21) })));
+      await settle();
+
+      expect(toasts()).toEqual(expected);
+      expect(list().props.data.map((item: { news_id: number }) => item.news_id)).toEqual(
+        articles(10, 21).map((item) => item.news_id),
+      );
+      expect(screen.queryByText(ERROR_VIEW)).toBeNull();
+      act(() => list().props.onEndReached());
+      expect(pending.map(({ url }) => url)).toEqual([
+        'https://news.test/api/author/7?limit=10&offset=0',
+        'https://news.test/api/author/7?limit=10&offset=10',
+        'https://news.test/api/author/7?limit=10&offset=0',
+        'https://news.test/api/author/7?limit=10&offset=10',
+      ]);
+    },
+  );
+
   it.each<[string, StubbedReply, string, string[]]>([
     ['a refused reply', { body: { status: 'error', message: 'छैन' } }, NO_DATA, []],
     ['a failed request', 'network-error', ERROR_VIEW, ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']],
