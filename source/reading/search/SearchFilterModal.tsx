@@ -82,14 +82,14 @@ export function SearchFilterModal({
                   onPress={() => tapYear(index)}
                   style={styles.year}
                 >
-                  <Checkbox
-                    value={entry.status}
-                    onValueChange={() => tapYear(index)}
-                    color={entry.status ? colors.PRIMARY : undefined}
-                    style={styles.box}
-                    importantForAccessibility="no-hide-descendants"
-                    accessibilityElementsHidden
-                  />
+                  {/* The row is the control; the box only shows its state. */}
+                  <View pointerEvents="none" aria-hidden>
+                    <Checkbox
+                      value={entry.status}
+                      color={entry.status ? colors.PRIMARY : undefined}
+                      style={styles.box}
+                    />
+                  </View>
                   <Text style={styles.yearText}>{label}</Text>
                 </Pressable>
               );
@@ -97,11 +97,7 @@ export function SearchFilterModal({
           </View>
           <FontAdjustedText style={styles.section}>मिति</FontAdjustedText>
           <View style={styles.dates}>
-            <DateBox
-              label="सुरु मिति"
-              date={searchData.fromDate}
-              onPress={() => setPicker('from')}
-            />
+            <DateBox label="सुरु मिति" date={searchData.fromDate} onPress={() => setPicker('from')} />
             <Text style={styles.until}>देखि</Text>
             <DateBox label="अन्त्य मिति" date={searchData.toDate} onPress={() => setPicker('to')} />
           </View>

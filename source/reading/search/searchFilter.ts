@@ -24,7 +24,9 @@ export function toggleYear(
   searchData: SearchData,
   now = new Date(),
 ): { list: YearEntry[]; searchData: SearchData } | null {
-  const next = list.map((entry, at) => (at === index ? { ...entry, status: !entry.status } : entry));
+  const next = list.map((entry, at) =>
+    at === index ? { ...entry, status: !entry.status } : entry,
+  );
   const year = next.filter((entry) => entry.status).map((entry) => entry.text);
   if (year.length === 0) return null;
   const smallest = Math.min(...year);
