@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import ExpoCheckbox from 'expo-checkbox';
 import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -84,7 +84,7 @@ export function SearchFilterModal({
                 >
                   {/* The row is the control; the box only shows its state. */}
                   <View pointerEvents="none" aria-hidden>
-                    <Checkbox
+                    <ExpoCheckbox
                       value={entry.status}
                       color={entry.status ? colors.PRIMARY : undefined}
                       style={styles.box}
