@@ -78,7 +78,7 @@ export function SearchFilterModal({
                   key={entry.text}
                   accessibilityRole="checkbox"
                   accessibilityLabel={label}
-                  accessibilityState={{ checked: entry.status }}
+                  aria-checked={entry.status}
                   onPress={() => tapYear(index)}
                   style={styles.year}
                 >

@@ -43,10 +43,7 @@ function renderSheet() {
 
 const yearBox = (label: string) => screen.getByRole('checkbox', { name: label });
 const ticked = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter((box) => box.props.accessibilityState?.checked)
-    .map((box) => box.props.accessibilityLabel);
+  screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const toasts = () => {
   act(() => jest.advanceTimersByTime(100));
