@@ -43,6 +43,13 @@ async function boxHolds(page: Page, text: string): Promise<void> {
   );
 }
 
+// Brings a text of the scroll view into the window, whichever way it lies.
+async function scrolledTo(page: Page, text: string) {
+  const found = visible(page.getByText(text, { exact: true }));
+  await found.first().scrollIntoViewIfNeeded();
+  return onScreen(page, found, `the text "${text}"`);
+}
+
 test('the drawer search box leads to the archive search: Nepali typing, pages, filter', async () => {
   const now = new Date();
   const year = now.getFullYear();
@@ -119,13 +126,15 @@ test('the drawer search box leads to the archive search: Nepali typing, pages, f
   assert.equal(filteredQuery.get('date_from'), `${year - 1}-01-01`);
   assert.equal(filteredQuery.get('offset'), '0');
   await offScreen(page, visible(page.getByText('अभिलेखालय', { exact: true })), 'the sheet');
-  await textOnScreen(page, first.title);
-  await textOnScreen(page, second.title);
+  // The new first page replaces the list; the view stays where the reader had scrolled.
+  await scrolledTo(page, first.title);
+  await scrolledTo(page, second.title);
 
   // Opening a result: the article screen is not on this stack yet, so the tap leaves the
   // search as it is. Going to another screen from a result and back keeps the results.
-  await (await textOnScreen(page, second.title)).click();
-  await textOnScreen(page, 'खोज परिणाम');
+  await (await scrolledTo(page, second.title)).click();
+  await textOnScreen(page, 'खोजी गर्नुहोस्');
+  await textOnScreen(page, second.title);
   const author = first.author?.[0]?.names;
   assert.ok(author);
   await (
@@ -133,7 +142,7 @@ test('the drawer search box leads to the archive search: Nepali typing, pages, f
   ).click();
   await textOnScreen(page, `\`${author}\` का लेखहरु`);
   await (await buttonOnScreen(page, 'पछाडि')).click();
-  await textOnScreen(page, first.title);
+  await scrolledTo(page, first.title);
   await boxHolds(page, `${keyword} `);
   assert.equal((await searches()).length, 3);
   expectNoPageErrors(page);
