@@ -147,3 +147,49 @@ test('the drawer search box leads to the archive search: Nepali typing, pages, f
   assert.equal((await searches()).length, 3);
   expectNoPageErrors(page);
 });
+
+async function call(path: string) {
+  const response = await fetch(`${baseUrl}${path}`);
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+test('the demo archive search pages its matches and refuses a wrong query', async () => {
+  const year = new Date().getFullYear();
+  const query = (fields: string) =>
+    `${searchPath}?keyword=${encodeURIComponent('जलविद्युत')}&${fields}&limit=10`;
+  const range = `archive_year=${year}&date_from=${year}-01-01&date_to=${localDay(new Date())}`;
+  const counts = [];
+  for (const offset of [0, 10, 20]) {
+    const { body } = await call(`${query(range)}&offset=${offset}`);
+    counts.push((body as { data: { news: unknown[] } }).data.news.length);
+  }
+  assert.deepEqual(counts, [10, 10, 3]);
+
+  const refused = await call(`${query('archive_year=2008,x&date_from=2025-02-30')}&offset=0`);
+  assert.equal(refused.status, 400);
+  assert.deepEqual(Object.keys((refused.body as { message: object }).message).sort(), [
+    'archive_year',
+    'date_from',
+    'date_to',
+  ]);
+  assert.deepEqual(
+    { ...(refused.body as object), message: null },
+    { status: 'error', message: null, data: null },
+  );
+});
+
+test('the demo transliteration turns its table words into Nepali and nothing else', async () => {
+  const ask = (text: string, itc = 'ne-t-i0-und') =>
+    call(`/request?text=${encodeURIComponent(text)}&itc=${itc}&num=1&cp=0&cs=1&ie=utf-8&oe=utf-8`);
+  assert.deepEqual((await ask('नेपाल sarkar')).body, [
+    'SUCCESS',
+    [['नेपाल sarkar', ['नेपाल सरकार'], [], { candidate_type: [0] }]],
+  ]);
+  assert.deepEqual((await ask('qwerty')).body, [
+    'SUCCESS',
+    [['qwerty', [], [], { candidate_type: [0] }]],
+  ]);
+  const refused = await ask('nepal', 'en-t-i0-und');
+  assert.equal(refused.status, 400);
+  assert.deepEqual(refused.body, ['FAILED_TO_PARSE_REQUEST_BODY']);
+});
