@@ -48,6 +48,7 @@ const pictures: Picture[] = [
   icon('showPasswordIcon'),
   { source: 'play.svg', output: join('icons', 'play.png'), width: 45, height: 66 },
   icon('share'),
+  icon('filter'),
   icon('facebook'),
   icon('twitter'),
   icon('facebook_'),

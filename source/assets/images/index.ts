@@ -32,6 +32,7 @@ export const icons = {
   showPasswordIcon: require('./icons/showPasswordIcon.png') as ResourcePicture,
   play: require('./icons/play.png') as ResourcePicture,
   share: require('./icons/share.png') as ResourcePicture,
+  filter: require('./icons/filter.png') as ResourcePicture,
   facebookShare: require('./icons/facebook_.png') as ResourcePicture,
   whatsapp: require('./icons/whatsapp.png') as ResourcePicture,
   facebook: require('./icons/facebook.png') as ResourcePicture,

@@ -14,6 +14,7 @@ import { RecentNewsScreen } from '../../feed/recent/RecentNewsScreen';
 import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
+import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
@@ -54,6 +55,7 @@ export function RootStack() {
           <Stack.Screen name="drawRoute" component={MainDrawer} />
           <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
           <Stack.Screen name="authorPage" component={AuthorPageScreen} />
+          <Stack.Screen name="search" component={SearchScreen} />
           <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
           <Stack.Screen name="recentNews" component={RecentNewsScreen} />
           <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
