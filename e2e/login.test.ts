@@ -17,6 +17,7 @@ test('a reader signs in from the profile tab, sees the profile and its menu, and
   await textOnScreen(page, 'गुगलबाट लगइन');
   // The web build has no Sign in with Apple.
   assert.equal(await visible(page.getByText('अप्प्ल लगइन')).count(), 0);
+  await page.waitForFunction('Array.from(document.images).every((image) => image.complete)');
   await screenshot(page, 'login-view');
 
   await page.getByLabel('ईमेल वा फोन', { exact: true }).fill('reader@example.com');

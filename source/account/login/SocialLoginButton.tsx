@@ -37,7 +37,7 @@ export function SocialLoginButton({
       style={[styles.row, { backgroundColor: color }]}
     >
       <View style={styles.iconBox}>
-        <Image source={icon} resizeMode="contain" style={styles.icon} />
+        <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />
       </View>
       <View style={styles.labelBox}>
         {loading ? <ButtonLoader /> : <Text style={styles.label}>{label}</Text>}
