@@ -75,24 +75,22 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
 }));
 
-// A Graph request answers with the result or the error that graphReply holds.
+// A Graph request answers with the error and result that `graph.reply` holds.
+type MockGraphCallback = (error?: unknown, result?: unknown) => void;
 jest.mock('react-native-fbsdk-next', () => {
   const graph: { reply: { error?: unknown; result?: unknown } } = { reply: {} };
-  class GraphRequest {
-    constructor(
-      public graphPath: string,
-      public config: unknown,
-      public callback: (error?: unknown, result?: unknown) => void,
-    ) {}
-  }
   return {
     LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
     AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
-    GraphRequest: jest.fn((path, config, callback) => new GraphRequest(path, config, callback)),
+    GraphRequest: jest.fn((path: string, config: unknown, callback: MockGraphCallback) => ({
+      path,
+      config,
+      callback,
+    })),
     GraphRequestManager: jest.fn(() => {
-      const requests: GraphRequest[] = [];
+      const requests: { callback: MockGraphCallback }[] = [];
       const manager = {
-        addRequest: (request: GraphRequest) => {
+        addRequest: (request: { callback: MockGraphCallback }) => {
           requests.push(request);
           return manager;
         },
