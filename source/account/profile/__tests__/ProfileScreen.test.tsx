@@ -33,7 +33,7 @@ const fullRecord: UserRecord = {
   interests: ['economy', 'unknown-desk', 'politics'],
 };
 
-function setup(fields: Partial<CacheData>, connected: boolean | null = true) {
+function setup(fields: Partial<CacheData>, connected = true) {
   const store = testStore({
     allCategoriesReducer: { loading: false, error: false, responseData: categories },
   });
