@@ -20,6 +20,10 @@ test('a reader signs in from the profile tab, sees the profile and its menu, and
   await page.waitForFunction('Array.from(document.images).every((image) => image.complete)');
   await screenshot(page, 'login-view');
 
+  // The web build has no Google Sign-In: the button says so and sends nothing.
+  await (await buttonOnScreen(page, 'गुगलबाट लगइन')).click();
+  await textOnScreen(page, 'यो लगइन वेबमा उपलब्ध छैन।');
+
   await page.getByLabel('ईमेल वा फोन', { exact: true }).fill('reader@example.com');
   await page.getByLabel('पासवर्ड', { exact: true }).fill('password123');
   await (await buttonOnScreen(page, 'लगइन')).click();
@@ -45,5 +49,6 @@ test('a reader signs in from the profile tab, sees the profile and its menu, and
   assert.ok(sent.includes('POST /api/login'));
   assert.ok(sent.includes('POST /api/refresh'));
   assert.ok(sent.includes('POST /api/logout'));
+  assert.ok(!sent.includes('POST /api/social-login'));
   expectNoPageErrors(page);
 });
