@@ -54,6 +54,15 @@ const pictures: Picture[] = [
   icon('facebook_'),
   icon('whatsapp', 25),
   icon('rocket', 200),
+  icon('google'),
+  icon('appleIcon'),
+  { source: 'more.svg', output: join('icons', 'more.png'), width: 45, height: 66 },
+  icon('camera'),
+  icon('marker'),
+  icon('linkedin'),
+  icon('loyalty'),
+  icon('beforeBookmark'),
+  icon('check'),
   { source: 'tolvane-logo.svg', output: 'tolvane-logo.png', width: 1024, height: 1024 },
   { source: 'tolvane.svg', output: 'tolvane.png', width: 450, height: 150 },
   { source: 'tolvaneDefaultThumb.svg', output: 'tolvaneDefaultThumb.png', width: 960, height: 600 },
@@ -64,6 +73,11 @@ if (process.getuid?.() === 0) {
   launchArgs.push('--no-sandbox');
 }
 
+// Names given on the command line (`render.ts google more`) render only those sources.
+const only = new Set(process.argv.slice(2));
+const chosen =
+  only.size === 0 ? pictures : pictures.filter((p) => only.has(p.source.replace(/\.svg$/, '')));
+
 async function render(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -71,7 +85,7 @@ async function render(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
+    for (const picture of chosen) {
       const svg = readFileSync(join(sourceDir, picture.source), 'utf8');
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(

@@ -37,4 +37,13 @@ export const icons = {
   whatsapp: require('./icons/whatsapp.png') as ResourcePicture,
   facebook: require('./icons/facebook.png') as ResourcePicture,
   twitter: require('./icons/twitter.png') as ResourcePicture,
+  linkedin: require('./icons/linkedin.png') as ResourcePicture,
+  google: require('./icons/google.png') as ResourcePicture,
+  appleIcon: require('./icons/appleIcon.png') as ResourcePicture,
+  more: require('./icons/more.png') as ResourcePicture,
+  camera: require('./icons/camera.png') as ResourcePicture,
+  marker: require('./icons/marker.png') as ResourcePicture,
+  check: require('./icons/check.png') as ResourcePicture,
+  loyalty: require('./icons/loyalty.png') as ResourcePicture,
+  beforeBookmark: require('./icons/beforeBookmark.png') as ResourcePicture,
 } as const;

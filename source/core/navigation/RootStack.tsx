@@ -20,6 +20,7 @@ import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
 import { MainDrawer } from './MainDrawer';
+import { ProfileTabNavigator } from './ProfileTabNavigator';
 import type { RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
@@ -62,6 +63,7 @@ export function RootStack() {
           <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
           <Stack.Screen name="about" component={AboutScreen} />
+          <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
