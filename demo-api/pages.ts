@@ -1,5 +1,6 @@
 import type { DemoContent } from './content';
 import type { Reply } from './http/types';
+import { pageFontFace } from './pageFont';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -20,7 +21,10 @@ function page(title: string, paragraphs: readonly string[]): Reply {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
-    <style>body { font-family: sans-serif; margin: 16px; line-height: 1.6; }</style>
+    <style>
+      ${pageFontFace}
+      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; }
+    </style>
   </head>
   <body>
     <h1>${escapeHtml(title)}</h1>
