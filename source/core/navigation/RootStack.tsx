@@ -20,6 +20,7 @@ import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
+import { documentTitle } from './documentTitle';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -38,6 +39,7 @@ export function RootStack() {
         ref={navigationRef}
         onReady={() => tracker.ready(navigationRef.getRootState() as NavigationState)}
         onStateChange={(state) => tracker.changed(state)}
+        documentTitle={{ formatter: documentTitle }}
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
