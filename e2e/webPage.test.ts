@@ -37,19 +37,19 @@ test('the page is in Nepali and each screen gives it a Nepali title', async () =
   // The home tab's own title.
   await titled(page, 'गृह पृष्ठ');
 
-  await openDrawer(page);
-  await (await buttonOnScreen(page, 'भर्खरै')).click();
-  await buttonOnScreen(page, 'पछाडि');
-  await titled(page, 'भर्खरै');
-  await (await buttonOnScreen(page, 'पछाडि')).click();
-  await titled(page, 'गृह पृष्ठ');
-
   // The author page's header has no title: the publication's name, not the route's.
   const authorLink = visible(page.getByRole('link', { name: author, exact: true }));
   await (await scrollIntoWindow(page, authorLink, `the author "${author}"`)).click();
   await textOnScreen(page, `\`${author}\` का लेखहरु`);
   await titled(page, 'तोल्भाने');
   await screenshot(page, 'web-page-author-title');
+  await (await buttonOnScreen(page, 'पछाडि')).click();
+  await titled(page, 'गृह पृष्ठ');
+
+  await openDrawer(page);
+  await (await buttonOnScreen(page, 'भर्खरै')).click();
+  await titled(page, 'भर्खरै');
+  await screenshot(page, 'web-page-recent-title');
   expectNoPageErrors(page);
 });
 

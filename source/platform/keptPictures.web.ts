@@ -1,4 +1,3 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -10,13 +9,12 @@ const kept = new Map<number, string>();
 const started = new Set<number>();
 const listeners = new Set<() => void>();
 
-// The address react-native-web's Image gives a picture of a single scale.
+// The web export hands a bundled picture over as a record with its address, though typed as
+// the phone's number.
 function pictureAddress(picture: number): string | undefined {
-  const asset = getAssetByID(picture);
-  if (!asset) return undefined;
-  const scale = asset.scales[0] ?? 1;
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
+  const record: unknown = picture;
+  if (typeof record !== 'object' || record === null || !('uri' in record)) return undefined;
+  return typeof record.uri === 'string' ? record.uri : undefined;
 }
 
 function asDataAddress(blob: Blob): Promise<string> {
