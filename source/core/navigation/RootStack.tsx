@@ -22,6 +22,7 @@ import { useRefreshToken } from '../session/useRefreshToken';
 import { MainDrawer } from './MainDrawer';
 import { ProfileTabNavigator } from './ProfileTabNavigator';
 import type { RootStackParamList } from './routes';
+import { documentTitle } from './documentTitle';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,6 +41,7 @@ export function RootStack() {
         ref={navigationRef}
         onReady={() => tracker.ready(navigationRef.getRootState() as NavigationState)}
         onStateChange={(state) => tracker.changed(state)}
+        documentTitle={{ formatter: documentTitle }}
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
