@@ -25,6 +25,7 @@ export function CacheProvider({ children }: { children: ReactNode }) {
   // Each merge applies to the latest state, so writers in the same turn never lose fields.
   const updateCacheData = useCallback((fields: Partial<CacheData>) => {
     if (fields.token !== undefined) liveSession.token = fields.token;
+    if (fields.newsDetailLists !== undefined) liveSession.newsDetailLists = fields.newsDetailLists;
     setCacheData((previous) => ({ ...previous, ...fields }));
   }, []);
 

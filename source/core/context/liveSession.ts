@@ -1,6 +1,11 @@
+import type { NewsDetailLists } from './types';
+
 // The token the app holds right now, kept outside React so that a late reply can tell whether
 // the session it was sent for is still the current one. Undefined until the provider sets it.
 let liveToken: string | undefined;
+// Likewise the offline copy of articles as last written: two replies that land before the
+// screen redraws must each add to the other's map, not to the one their request started with.
+let liveNewsDetailLists: NewsDetailLists | undefined;
 
 export const liveSession = {
   get token(): string | undefined {
@@ -8,5 +13,11 @@ export const liveSession = {
   },
   set token(value: string | undefined) {
     liveToken = value;
+  },
+  get newsDetailLists(): NewsDetailLists | undefined {
+    return liveNewsDetailLists;
+  },
+  set newsDetailLists(value: NewsDetailLists | undefined) {
+    liveNewsDetailLists = value;
   },
 };
