@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import appName from './source/core/appName.json';
 
@@ -8,6 +9,22 @@ const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 const firebaseConfigured = Boolean(googleServicesFile || googleServicesPlist);
 // The publication's web host: its article pages (".html") open in the app.
 const deepLinkHost = process.env.DEEP_LINK_HOST;
+
+// Android 11 and later answer "can open" for another app's link only when the manifest
+// declares the scheme among its queries.
+const followSchemes = ['fb', 'twitter'];
+const withAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const intents = followSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
 
 const config: ExpoConfig = {
   name: appName.displayName,
@@ -37,10 +54,16 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tolvanemobileapp',
     usesAppleSignIn: true,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      // The article's follow chips ask whether the Facebook and Twitter apps are installed.
+      LSApplicationQueriesSchemes: ['fb', 'twitter'],
+    },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),
   },
+  // The app code reads the publication's host to tell its own article links from others.
+  extra: { deepLinkHost: deepLinkHost ?? '' },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -71,4 +94,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withAppQueries(config);

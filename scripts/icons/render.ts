@@ -48,6 +48,10 @@ const pictures: Picture[] = [
   icon('showPasswordIcon'),
   { source: 'play.svg', output: join('icons', 'play.png'), width: 45, height: 66 },
   icon('share'),
+  icon('afterBookmark'),
+  icon('beforeBookmark'),
+  // The photo badge on an article's picture, white on a dark circle.
+  icon('photo'),
   icon('facebook'),
   icon('twitter'),
   icon('facebook_'),
