@@ -30,6 +30,8 @@ export function CacheProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    // The offline copy as last written starts again with this provider's own, empty map.
+    liveSession.newsDetailLists = undefined;
     const unsubscribe = subscribeConnectivity((connected) => {
       // A report the platform cannot decide yet counts as offline: the app draws at once and
       // the next definite report brings it online (and reloads) instead of a blank screen.

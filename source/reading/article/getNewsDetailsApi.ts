@@ -10,7 +10,7 @@ import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import { analytics } from '../../platform/analytics';
 import type { NewsDetail } from './NewsDetail';
-import type { NewsDetailSetter, NewsDetailState } from './NewsDetailState';
+import type { NewsDetailSetter, NewsDetailState, NewsDetailUpdate } from './NewsDetailState';
 import { newsDetailEvent } from './newsDetailEvent';
 import { readNewsDetail, readNewsDetails } from './readNewsDetail';
 
@@ -24,7 +24,8 @@ function keepForOffline(context: CacheContextValue, permalink: string, articles:
 }
 
 // The article itself (a first load, `limit` 0) or the next article after it (`limit` 1 at
-// the state's `offset`). Every write lands on the screen's current state.
+// the state's `offset`). Every write lands on the screen's current state; a reply that comes
+// after a newer first load or a reset of the list changes nothing and shows nothing.
 export async function getNewsDetailsApi(
   setState: NewsDetailSetter,
   state: NewsDetailState,
@@ -37,14 +38,19 @@ export async function getNewsDetailsApi(
 ): Promise<void> {
   const { limit, offset } = state;
   const nextPage = limit > 0;
-  setState((current) => ({
+  const { round } = setState((current) => ({
     ...current,
     limit,
     offset,
     loading: true,
     initialLoading,
     error: false,
+    round: initialLoading ? current.round + 1 : current.round,
   }));
+  // Applies the end state unless the list has moved on to a newer round; says whether it did.
+  const land = (update: NewsDetailUpdate) =>
+    setState((current) => (current.round === round ? update(current) : current)).round === round;
+
   // A missing click source goes out empty rather than as the words "null" or "undefined".
   const url = withQuery(withId(API_ENDPOINTS.GET_NEWS_DETAILS, permalink), [
     ['click_from', from ?? ''],
@@ -53,28 +59,26 @@ export async function getNewsDetailsApi(
   ]);
   const outcome = await sendRequest(url, { headers: headerSets.bearerNoCache(token) });
   if (outcome.kind === 'failed') {
-    setState((current) => ({
+    const landed = land((current) => ({
       ...current,
       loading: false,
       initialLoading: false,
       error: true,
       responseData: nextPage ? current.responseData : [],
     }));
-    serverFailure();
+    if (landed) serverFailure();
     return;
   }
   const { reply } = outcome;
   if (!isSuccess(reply)) {
-    setState((current) => ({ ...current, loading: false, initialLoading: false }));
-    handleFalseResponse(reply, null, context);
+    const landed = land((current) => ({ ...current, loading: false, initialLoading: false }));
+    if (landed) handleFalseResponse(reply, null, context);
     return;
   }
   const data = dataRecord(reply);
   const news = readNewsDetail(data?.news);
   const articles = nextPage ? readNewsDetails(data?.next_news) : news ? [news] : [];
-  if (isFromHomeScreen === true && articles.length > 0)
-    keepForOffline(context, permalink, articles);
-  setState((current) => ({
+  const landed = land((current) => ({
     ...current,
     loading: false,
     initialLoading: false,
@@ -82,6 +86,10 @@ export async function getNewsDetailsApi(
     disableEndReached: nextPage && articles.length === 0,
     responseData: nextPage ? [...current.responseData, ...articles] : articles,
   }));
+  if (!landed) return;
+  if (isFromHomeScreen === true && articles.length > 0) {
+    keepForOffline(context, permalink, articles);
+  }
   const added = nextPage ? articles[articles.length - 1] : news;
   if (added) analytics.logEvent('newsdetail', newsDetailEvent(added, context.cacheData.userData));
 }

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useCache } from '../../../core/context/CacheContext';
+import { liveSession } from '../../../core/context/liveSession';
 import { CacheProvider } from '../../../core/context/CacheProvider';
 import type { CacheContextValue, UserRecord } from '../../../core/context/types';
 import { emitConnectivity } from '../../../testing/connectivity';
@@ -43,6 +44,7 @@ function screenState(initial: NewsDetailState = initialNewsDetailState) {
   const setState = (update: NewsDetailUpdate) => {
     holder.state = update(holder.state);
     holder.writes.push(holder.state);
+    return holder.state;
   };
   return { holder, setState };
 }
@@ -57,6 +59,7 @@ const toasts = () => {
 const events = () => (logEvent as jest.Mock).mock.calls.map(([, name, params]) => [name, params]);
 
 beforeEach(async () => {
+  liveSession.newsDetailLists = undefined;
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -104,6 +107,7 @@ describe('getNewsDetailsApi', () => {
       offset: 0,
       limit: 0,
       disableEndReached: false,
+      round: 1,
     });
     expect(context.updateCacheData).not.toHaveBeenCalled();
   });
@@ -163,6 +167,72 @@ describe('getNewsDetailsApi', () => {
     pending[0].resolve({ status: 'success', data: { next_news: [article(2)] } });
     await request;
     expect(holder.state.responseData.map((entry) => entry.is_bookmarked)).toEqual([true, false]);
+  });
+
+  it.each<[string, NewsDetailUpdate]>([
+    [
+      'a newer first load',
+      (current) => ({ ...current, loading: true, initialLoading: true, round: current.round + 1 }),
+    ],
+    [
+      'a reset to the kept list',
+      (current) => ({
+        ...initialNewsDetailState,
+        responseData: [article(1)],
+        round: current.round + 1,
+      }),
+    ],
+  ])('a reply to a request sent before %s is dropped', async (_case, newerRound) => {
+    const pending = deferredFetch();
+    const { holder, setState } = screenState({
+      ...initialNewsDetailState,
+      loading: false,
+      responseData: [article(1), article(2)],
+      offset: 1,
+    });
+    const context = fakeContext();
+    const requests = [true, false].map((first) =>
+      getNewsDetailsApi(
+        setState,
+        first ? firstLoad(holder.state) : nextArticle(holder.state),
+        'news-1.html',
+        first,
+        '',
+        true,
+        context,
+        'category',
+      ),
+    );
+    // Both were sent in an older round; the list has moved on since.
+    setState(newerRound);
+    const moved = holder.state;
+    pending[0].resolve({ status: 'success', data: { news: article(1) } });
+    pending[1].resolve({ status: 'error', message: 'भेटिएन' });
+    await Promise.all(requests);
+    expect(holder.state).toBe(moved);
+    expect(context.updateCacheData).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a failed request of an older round shows no network error', async () => {
+    const pending = deferredFetch();
+    const { holder, setState } = screenState();
+    const request = getNewsDetailsApi(
+      setState,
+      firstLoad(holder.state),
+      'news-1.html',
+      true,
+      '',
+      false,
+      fakeContext(),
+      'category',
+    );
+    setState((current) => ({ ...current, round: current.round + 1 }));
+    pending[0].reject();
+    await request;
+    expect(holder.state.error).toBe(false);
+    expect(toasts()).toEqual([]);
   });
 
   it.each<[string, StubbedReply, boolean, string[]]>([
