@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 export type HtmlStyle = MixedStyleDeclaration;
@@ -20,11 +21,11 @@ export type HtmlViewProps = {
 
 // The renderer's engine settings. Under React 19 its components no longer receive their
 // defaultProps, so every setting the story relies on is given here.
-const engineDefaults = {
+const engineDefaults: Partial<RenderHTMLProps> = {
   htmlParserOptions: { decodeEntities: true },
   emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as string[],
+  ignoredDomTags: [],
+  ignoredStyles: [],
   classesStyles: {},
   enableUserAgentStyles: true,
   enableCSSInlineProcessing: true,
