@@ -97,7 +97,11 @@ test('a home card opens its article; scrolling appends the next ones up to the b
 
   // The title scrolls back to the top; the story's link opens the other article on top.
   await (
-    await onScreen(page, visible(page.getByRole('header', { name: 'तोल्भाने' })), 'the title')
+    await onScreen(
+      page,
+      visible(page.getByRole('heading', { name: 'तोल्भाने', exact: true })),
+      'the title',
+    )
   ).click();
   await textOnScreen(page, article.title);
   const storyLink = visible(page.getByText(link.text, { exact: true })).first();
