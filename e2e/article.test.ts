@@ -59,7 +59,10 @@ test('a home card opens its article; scrolling appends the next ones up to the b
 
   // The article with its story and picture, asked for as a first load by a signed-out reader.
   await buttonOnScreen(page, 'पछाडि');
-  await textOnScreen(page, 'के भन्छन् सरोकारवाला?');
+  await textOnScreen(page, article.title);
+  await visible(page.getByText('के भन्छन् सरोकारवाला?', { exact: true }))
+    .first()
+    .waitFor();
   await onScreen(page, visible(page.getByRole('button', { name: 'तस्बिर हेर्नुहोस्' })), 'the picture');
   const [firstLoad] = await requestsTo(detailPath(card.permalink));
   assert.equal(firstLoad.headers.authorization, 'Bearer ');

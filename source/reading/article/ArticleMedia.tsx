@@ -33,7 +33,7 @@ export function ArticleMedia({ newsData, openPhotos }: ArticleMediaProps) {
   const uri = hasPhotos ? photo_features[0].image_url : thumb_path;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="तस्बिर हेर्नुहोस्"
       onPress={() => openPhotos(articlePhotos(newsData))}
     >

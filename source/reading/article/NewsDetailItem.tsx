@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { LineBreak } from '../../core/components/shared/LineBreak';
@@ -109,9 +109,14 @@ export function NewsDetailItem({
     [navigation],
   );
 
+  // Kept while the text size stays, so the story is not laid out again on every redraw.
+  const storyStyle = useMemo(
+    () => ({ color: '#2C2B2B', fontSize: changeFontSize(18), fontFamily: fonts.banglaRegular }),
+    [changeFontSize],
+  );
   const size = (n: number) => ({ fontSize: changeFontSize(n) });
   return (
-    <View onLayout={onLayout} style={styles.item}>
+    <View testID="news-detail-item" onLayout={onLayout} style={styles.item}>
       {isNextNews && (
         <View style={styles.divider}>
           <LineBreak lineType="large" style={styles.dividerLine} />
@@ -149,11 +154,7 @@ export function NewsDetailItem({
           <HtmlView
             html={newsData.story}
             contentWidth={window.width - 2 * STORY_INSET}
-            baseStyle={{
-              color: '#2C2B2B',
-              fontSize: changeFontSize(18),
-              fontFamily: fonts.banglaRegular,
-            }}
+            baseStyle={storyStyle}
             fonts={storyFonts}
             onLinkPress={onLinkPress}
           />

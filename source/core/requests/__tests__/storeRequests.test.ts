@@ -9,6 +9,7 @@ import { getAllHomeNews } from '../../../feed/home/getAllHomeNews';
 import { getAllCategories } from '../getAllCategories';
 import { getAppInfo } from '../getAppInfo';
 import { fakeContext } from '../../../testing/context';
+import { bookMarkNewsApi } from '../../../reading/article/bookMarkNewsApi';
 import { getNewsDetailsApi } from '../../../reading/article/getNewsDetailsApi';
 import {
   initialNewsDetailState,
@@ -231,6 +232,33 @@ describe('malformed replies', () => {
         expect(state.responseData.every(isDrawableArticle)).toBe(true);
         const kept = context.cacheData.newsDetailLists;
         expect(Object.values(kept).every((list) => list.every(isDrawableArticle))).toBe(true);
+        jest.clearAllTimers();
+      }),
+      { numRuns: runs },
+    );
+  });
+
+  it('bookmark replies never throw and set only a true or false flag', async () => {
+    const anyBookmarkBody = fc.oneof(
+      anyBody,
+      fc.record(
+        {
+          status: fc.constantFrom('success', 'error'),
+          message: oddValue,
+          data: fc.oneof(
+            fc.record({ news: fc.oneof(fc.record({ is_bookmarked: oddValue }), oddValue) }),
+            oddValue,
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(anyBookmarkBody, async (body) => {
+        const toggle = jest.fn();
+        stubFetch({ body });
+        await bookMarkNewsApi('p.html', 'token', toggle, fakeContext({ token: 'token' }));
+        expect(toggle.mock.calls.every(([, flag]) => typeof flag === 'boolean')).toBe(true);
         jest.clearAllTimers();
       }),
       { numRuns: runs },
