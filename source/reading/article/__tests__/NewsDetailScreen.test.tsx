@@ -21,8 +21,12 @@ const article = (id: number, fields: Partial<NewsDetail> = {}): NewsDetail => ({
   web_url: `https://news.test/${id}`,
   ...fields,
 });
+const detailBody = (news: NewsDetail, next: NewsDetail[] = []) => ({
+  status: 'success',
+  data: { news, next_news: next },
+});
 const detailReply = (news: NewsDetail, next: NewsDetail[] = []): StubbedReply => ({
-  body: { status: 'success', data: { news, next_news: next } },
+  body: detailBody(news, next),
 });
 const detailUrl = (query: string) => `https://news.test/api/news/detail/news-1.html?${query}`;
 const FIRST_LOAD = detailUrl('click_from=category&limit=0&offset=0');
@@ -197,7 +201,7 @@ describe('NewsDetailScreen', () => {
     layOut(0, 0, 340);
     expect(pending.map(({ url }) => url)).toEqual([nextUrl(0)]);
 
-    await act(async () => pending[0].resolve(detailReply(opinion, [article(2)]).body));
+    await act(async () => pending[0].resolve(detailBody(opinion, [article(2)])));
     await settle();
     expect(screen.getByText('समाचार 2')).toBeOnTheScreen();
     restAt(2500);
@@ -237,7 +241,7 @@ describe('NewsDetailScreen', () => {
   it('signed in, a bookmark tap toggles at once and a second tap meanwhile sends nothing', async () => {
     const pending = deferredFetch();
     renderScreen({ token: 'tok', newsDetailLists: {} });
-    await act(async () => pending[0].resolve(detailReply(article(1)).body));
+    await act(async () => pending[0].resolve(detailBody(article(1))));
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: BOOKMARK }));
