@@ -65,7 +65,8 @@ test('a home card opens its article; scrolling appends the next ones up to the b
     .waitFor();
   await onScreen(page, visible(page.getByRole('button', { name: 'तस्बिर हेर्नुहोस्' })), 'the picture');
   const [firstLoad] = await requestsTo(detailPath(card.permalink));
-  assert.equal(firstLoad.headers.authorization, 'Bearer ');
+  // "Bearer " with no token; HTTP drops the blank at the end of a header value.
+  assert.equal(firstLoad.headers.authorization, 'Bearer');
   assert.deepEqual(Object.fromEntries(queryOf(firstLoad)), {
     click_from: queryOf(firstLoad).get('click_from') ?? '',
     limit: '0',
@@ -114,9 +115,9 @@ test('a home card opens its article; scrolling appends the next ones up to the b
   assert.equal(queryOf(linkLoad).get('click_from'), 'category');
   await screenshot(page, 'article-linked');
 
-  // Back twice: the first article, then the home feed.
+  // Back twice: the first article where the reader left it, then the home feed.
   await (await buttonOnScreen(page, 'पछाडि')).click();
-  await textOnScreen(page, article.title);
+  await onScreen(page, storyLink, 'the story link');
   await (await buttonOnScreen(page, 'पछाडि')).click();
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   expectNoPageErrors(page);
