@@ -11,6 +11,7 @@ import {
   queryOf,
   requestsTo,
   scrollIntoWindow,
+  signIn,
   textOnScreen,
 } from './appSteps';
 import { baseUrl, expectNoPageErrors, newPage, screenshot, visible } from './support';
@@ -120,5 +121,32 @@ test('a home card opens its article; scrolling appends the next ones up to the b
   await onScreen(page, storyLink, 'the story link');
   await (await buttonOnScreen(page, 'पछाडि')).click();
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  expectNoPageErrors(page);
+});
+
+test('a signed-in reader bookmarks the article in view and clears it again', async () => {
+  const { home_blocks: blocks } = (await demoData('/api/home-new')) as { home_blocks: HomeBlock[] };
+  const card = blocks.find((block) => block.type === 'breaking_news')?.data[0];
+  assert.ok(card);
+  const page = await newPage();
+  const token = await signIn(page);
+  await page.goto(`${baseUrl}/`);
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  await (await textOnScreen(page, card.title)).click();
+  await buttonOnScreen(page, 'पछाडि');
+
+  await (await buttonOnScreen(page, 'बुकमार्क गर्नुहोस्')).click();
+  await textOnScreen(page, 'समाचार बुकमार्क गरियो।');
+  await buttonOnScreen(page, 'बुकमार्क हटाउनुहोस्');
+  await screenshot(page, 'article-bookmarked');
+  await (await buttonOnScreen(page, 'बुकमार्क हटाउनुहोस्')).click();
+  await textOnScreen(page, 'बुकमार्कबाट हटाइयो।');
+  await buttonOnScreen(page, 'बुकमार्क गर्नुहोस्');
+
+  const toggles = await requestsTo(`/api/news/bookmark/${card.permalink}`);
+  assert.deepEqual(
+    toggles.map((request) => request.headers.authorization),
+    [`Bearer ${token}`, `Bearer ${token}`],
+  );
   expectNoPageErrors(page);
 });
