@@ -140,15 +140,17 @@ export function NewsDetailItem({
       )}
       <ArticleMedia newsData={newsData} openPhotos={openPhotos} />
       {!!newsData.caption && <Text style={[styles.caption, size(14)]}>{newsData.caption}</Text>}
-      <NewsFooter
-        navigation={navigation}
-        read_time={newsData.read_time}
-        author={newsData.author}
-        publishDate={newsData.pub_date}
-        newsLocation={newsData.location_map_address}
-        fromNewsDetail
-        web_url={newsData.web_url}
-      />
+      <View style={styles.footer}>
+        <NewsFooter
+          navigation={navigation}
+          read_time={newsData.read_time}
+          author={newsData.author}
+          publishDate={newsData.pub_date}
+          newsLocation={newsData.location_map_address}
+          fromNewsDetail
+          web_url={newsData.web_url}
+        />
+      </View>
       {!!newsData.story && (
         <View style={styles.story}>
           <HtmlView
@@ -215,5 +217,6 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(17),
     marginTop: scaleSize(8),
   },
+  footer: { marginHorizontal: scaleSize(17), marginBottom: scaleSize(5) },
   story: { marginHorizontal: STORY_INSET, overflow: 'hidden', marginTop: scaleSize(10) },
 });
