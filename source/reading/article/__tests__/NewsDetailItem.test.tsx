@@ -1,5 +1,6 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { Image, Linking } from 'react-native';
 
 import { CacheContext } from '../../../core/context/CacheContext';
@@ -8,6 +9,7 @@ import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import type { NewsDetail } from '../NewsDetail';
 import { NewsDetailItem } from '../NewsDetailItem';
+import { readNewsDetail } from '../readNewsDetail';
 
 const article = (fields: Partial<NewsDetail> = {}): NewsDetail => ({
   news_id: 1,
@@ -51,7 +53,7 @@ function renderItem(
     </CacheContext.Provider>
   );
   const view = render(ui(newsData));
-  return { redraw: (data: NewsDetail) => view.rerender(ui(data)) };
+  return { redraw: (data: NewsDetail) => view.rerender(ui(data)), unmount: view.unmount };
 }
 
 const settle = () => act(async () => {});
@@ -204,5 +206,42 @@ describe('NewsDetailItem', () => {
         },
       });
     }
+  });
+
+  it('draws any article the reply reader lets through', async () => {
+    const odd = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.jsonValue());
+    const oddList = (entry: fc.Arbitrary<unknown>) =>
+      fc.oneof(fc.array(fc.oneof(entry, fc.constant(null))), odd);
+    const oddArticle = fc.record(
+      {
+        news_id: odd,
+        permalink: odd,
+        title: odd,
+        category: odd,
+        template: fc.oneof(fc.constant('video'), odd),
+        video_path: odd,
+        thumb_path: odd,
+        subtitle_2: odd,
+        story: fc.oneof(fc.constant('<p>कथा <a href="/x.html">लिङ्क</a></p>'), odd),
+        author: oddList(fc.record({ id: odd, names: odd })),
+        tags: oddList(fc.record({ slug: odd, name: odd })),
+        photo_features: oddList(fc.record({ image_url: odd, description: odd })),
+        read_time: odd,
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(oddArticle, async (value) => {
+        const newsData = readNewsDetail(value);
+        if (!newsData) return;
+        const view = renderItem(newsData);
+        await settle();
+        const button = screen.queryByRole('button', { name: 'तस्बिर हेर्नुहोस्' });
+        if (button) fireEvent.press(button);
+        view.unmount();
+      }),
+      // Each run draws a whole article: fewer runs than the request properties by default.
+      { numRuns: Number(process.env.FC_RUNS ?? 40) },
+    );
   });
 });
