@@ -243,5 +243,6 @@ describe('NewsDetailItem', () => {
       // Each run draws a whole article: fewer runs than the request properties by default.
       { numRuns: Number(process.env.FC_RUNS ?? 40) },
     );
-  });
+    // Deep runs (FC_RUNS in the thousands) take minutes.
+  }, 600_000);
 });
