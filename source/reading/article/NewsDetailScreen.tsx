@@ -33,8 +33,10 @@ type Props = {
 };
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-// react-native-web reports no momentum end; its last scroll event comes once scrolling stops.
-const CHECKS_EACH_SCROLL = Platform.OS === 'web';
+// react-native-web reports no momentum end: there a scroll counts as at rest once no scroll
+// event has come for a moment (its own last event comes 100 ms after scrolling stops).
+const WEB_REST_MS = 150;
+const RESTS_BY_TIMER = Platform.OS === 'web';
 
 // One article and the next ones the server proposes after it, in one scroll.
 export function NewsDetailScreen({ navigation, route }: Props) {
@@ -105,8 +107,7 @@ export function NewsDetailScreen({ navigation, route }: Props) {
     }
   }, [articles.length, offsetHeight]);
 
-  const onScrollRest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+  const onScrollRest = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) => {
     setOffsetY(contentOffset.y);
     const scroll = {
       offsetY: contentOffset.y,
@@ -114,6 +115,24 @@ export function NewsDetailScreen({ navigation, route }: Props) {
       contentHeight: contentSize.height,
     };
     if (shouldAppend(read(), scroll)) load(false);
+  };
+
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  const onWebScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const metrics = {
+      ...nativeEvent,
+      contentOffset: { ...nativeEvent.contentOffset },
+      layoutMeasurement: { ...nativeEvent.layoutMeasurement },
+      contentSize: { ...nativeEvent.contentSize },
+    };
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => onScrollRest(metrics), WEB_REST_MS);
   };
 
   const setItemBottom = useCallback((newsId: NewsDetail['news_id'], bottom: number) => {
@@ -158,9 +177,9 @@ export function NewsDetailScreen({ navigation, route }: Props) {
           ref={scrollRef}
           testID="news-detail-scroll"
           style={styles.scroll}
-          onMomentumScrollEnd={onScrollRest}
-          onScroll={CHECKS_EACH_SCROLL ? onScrollRest : undefined}
-          scrollEventThrottle={CHECKS_EACH_SCROLL ? 100 : undefined}
+          onMomentumScrollEnd={({ nativeEvent }) => onScrollRest(nativeEvent)}
+          onScroll={RESTS_BY_TIMER ? onWebScroll : undefined}
+          scrollEventThrottle={RESTS_BY_TIMER ? 100 : undefined}
         >
           {articles.map((article, index) => (
             <NewsDetailItem
