@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import appName from './source/core/appName.json';
 
@@ -13,6 +14,22 @@ const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
 const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
 // The publication's web host: its article pages (".html") open in the app.
 const deepLinkHost = process.env.DEEP_LINK_HOST;
+
+// Android 11 and later answer "can open" for another app's link only when the manifest
+// declares the scheme among its queries.
+const followSchemes = ['fb', 'twitter'];
+const withAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const intents = followSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return modConfig;
+  });
 
 const config: ExpoConfig = {
   name: appName.displayName,
@@ -42,10 +59,16 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tolvanemobileapp',
     usesAppleSignIn: true,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      // The article's follow chips ask whether the Facebook and Twitter apps are installed.
+      LSApplicationQueriesSchemes: ['fb', 'twitter'],
+    },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),
   },
+  // The app code reads the publication's host to tell its own article links from others.
+  extra: { deepLinkHost: deepLinkHost ?? '' },
   web: {
     name: appName.webTitle,
     lang: 'ne',
@@ -102,4 +125,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withAppQueries(config);

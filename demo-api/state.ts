@@ -31,6 +31,8 @@ export type DemoState = {
   tokenRandom: () => number;
   pushTokens: Map<string, { device_type: string; token: string }>;
   loyalty: LoyaltyEntry[];
+  // User id → permalinks of the articles they bookmarked.
+  bookmarks: Map<number, Set<string>>;
   // Replies queued by the test controls, by request path.
   nextReplies: Map<string, NextReply[]>;
   requests: LoggedRequest[];
@@ -46,6 +48,7 @@ export function freshState(): DemoState {
     tokenRandom: seededRandom(501),
     pushTokens: new Map(),
     loyalty: [],
+    bookmarks: new Map(),
     nextReplies: new Map(),
     requests: [],
   };

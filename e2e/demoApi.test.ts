@@ -44,6 +44,9 @@ describe('bearer endpoints', () => {
     ['POST', '/api/loyalty/add-action', {}],
     ['GET', '/api/me', bearer('not-a-token')],
     ['POST', '/api/logout', bearer('')],
+    ['GET', '/api/news/bookmark/opinion-20005.html', bearer('')],
+    ['GET', '/api/news/bookmark/opinion-20005.html', bearer('not-a-token')],
+    ['GET', '/api/news/detail/opinion-20005.html?click_from=&limit=0&offset=0', bearer('nope')],
   ];
   for (const [method, path, headers] of cases) {
     test(`${method} ${path} refuses ${headers.Authorization ?? 'no Authorization'}`, async () => {
@@ -151,6 +154,56 @@ describe('account endpoints', () => {
       assert.deepEqual(reply.data.user.message, reply.message);
     });
   }
+});
+
+type DetailArticle = { permalink: string; is_bookmarked: boolean; story: string };
+type DetailReply = {
+  status: string;
+  message: Record<string, string[]> | string;
+  data: { news: DetailArticle; next_news: DetailArticle[] };
+};
+
+describe('articles', () => {
+  const detail = async (query: string, token = '') => {
+    const { text } = await call('/api/recent-news?limit=1&offset=0');
+    const [first] = (JSON.parse(text) as { data: { recent_news: { permalink: string }[] } }).data
+      .recent_news;
+    const reply = await call(`/api/news/detail/${first.permalink}?${query}`, {
+      headers: bearer(token),
+    });
+    return { permalink: first.permalink, reply: JSON.parse(reply.text) as DetailReply };
+  };
+
+  test('a first load gives the article alone; a next page the article after it', async () => {
+    const first = await detail('click_from=&limit=0&offset=0');
+    assert.equal(first.reply.status, 'success');
+    assert.equal(first.reply.data.news.permalink, first.permalink);
+    assert.equal(first.reply.data.news.is_bookmarked, false);
+    assert.match(first.reply.data.news.story, /<a href="\/news\/[^"]+\.html">/);
+    assert.deepEqual(first.reply.data.next_news, []);
+    const next = await detail('click_from=category&limit=1&offset=2');
+    assert.equal(next.reply.data.next_news.length, 1);
+    assert.notEqual(next.reply.data.next_news[0].permalink, first.permalink);
+  });
+
+  test('bad paging and unknown articles are refused with the envelope', async () => {
+    const bad = await detail('click_from=&limit=x&offset=0');
+    assert.deepEqual(Object.keys(bad.reply.message), ['limit']);
+    assert.equal(bad.reply.status, 'error');
+    const missing = await call('/api/news/detail/no-such.html?click_from=&limit=0&offset=0');
+    assert.equal((JSON.parse(missing.text) as { status: string }).status, 'error');
+  });
+
+  test('a signed-in reader toggles a bookmark and the article shows it', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    const { permalink } = await detail('click_from=&limit=0&offset=0');
+    const toggle = async () =>
+      JSON.parse((await call(`/api/news/bookmark/${permalink}`, { headers: bearer(token) })).text);
+    assert.deepEqual((await toggle()).data, { news: { permalink, is_bookmarked: true } });
+    const shown = await detail('click_from=&limit=0&offset=0', token);
+    assert.equal(shown.reply.data.news.is_bookmarked, true);
+    assert.deepEqual((await toggle()).data, { news: { permalink, is_bookmarked: false } });
+  });
 });
 
 test('the browser may call the API: preflight and CORS headers', async () => {

@@ -1,3 +1,4 @@
+import { articleRoutes } from './articleRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -10,6 +11,7 @@ import { sessionRoutes } from './sessionRoutes';
 export const apiRoutes: readonly Route[] = [
   ...homeRoutes,
   ...listRoutes,
+  ...articleRoutes,
   ...readerRoutes,
   ...searchRoutes,
   ...sessionRoutes,

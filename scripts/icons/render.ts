@@ -52,6 +52,10 @@ const pictures: Picture[] = [
   { source: 'play.svg', output: join('icons', 'play.png'), width: 45, height: 66 },
   icon('share'),
   icon('filter'),
+  icon('afterBookmark'),
+  icon('beforeBookmark'),
+  // The photo badge on an article's picture, white on a dark circle.
+  icon('photo'),
   icon('facebook'),
   icon('twitter'),
   icon('facebook_'),
@@ -64,7 +68,6 @@ const pictures: Picture[] = [
   icon('marker'),
   icon('linkedin'),
   icon('loyalty'),
-  icon('beforeBookmark'),
   icon('check'),
   { source: 'tolvane-logo.svg', output: 'tolvane-logo.png', width: 1024, height: 1024 },
   { source: 'tolvane.svg', output: 'tolvane.png', width: 450, height: 150 },

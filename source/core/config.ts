@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 // Build settings. Metro inlines EXPO_PUBLIC_* at bundle time, so each must be read by its full name.
 // A bare host means HTTPS; a value with a scheme is taken as it is (the demo API runs on http).
 export function hostBase(host: string | undefined): string {
@@ -10,6 +12,17 @@ export function hostBase(host: string | undefined): string {
 const ABOUT_TEXT =
   'तोल्भाने नेपाली भाषाको समाचार प्रकाशन हो। देशभरका संवाददाताको सञ्जालमार्फत हामी राजनीति, समाज, अर्थ, खेलकुद र विचारका समाचार दैनिक पत्रिका, इ-पत्रिका, न्यूजलेटर, वेबसाइट र यो एपमा पाठकसम्म पुर्‍याउँछौं।';
 
+// The publication's own web host ("news.example.com"), from the native link setting; empty
+// when the build names none.
+function ownHost(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/[/:].*$/, '')
+    .toLowerCase();
+}
+
 export const config = {
   newsApiBase: hostBase(process.env.EXPO_PUBLIC_NEWS_API_HOST),
   epaperBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_HOST),
@@ -21,4 +34,10 @@ export const config = {
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
   aboutText: process.env.EXPO_PUBLIC_ABOUT_TEXT || ABOUT_TEXT,
+  // The publisher's Facebook page and Twitter account, for the article's follow chips.
+  facebookPageId: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID ?? '',
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL ?? '',
+  twitterAccount: process.env.EXPO_PUBLIC_TWITTER_ACCOUNT ?? '',
+  twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
+  deepLinkHost: ownHost(Constants.expoConfig?.extra?.deepLinkHost),
 } as const;

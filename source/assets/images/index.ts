@@ -33,6 +33,9 @@ export const icons = {
   play: require('./icons/play.png') as ResourcePicture,
   share: require('./icons/share.png') as ResourcePicture,
   filter: require('./icons/filter.png') as ResourcePicture,
+  afterBookmark: require('./icons/afterBookmark.png') as ResourcePicture,
+  beforeBookmark: require('./icons/beforeBookmark.png') as ResourcePicture,
+  photo: require('./icons/photo.png') as ResourcePicture,
   facebookShare: require('./icons/facebook_.png') as ResourcePicture,
   whatsapp: require('./icons/whatsapp.png') as ResourcePicture,
   facebook: require('./icons/facebook.png') as ResourcePicture,
@@ -45,5 +48,4 @@ export const icons = {
   marker: require('./icons/marker.png') as ResourcePicture,
   check: require('./icons/check.png') as ResourcePicture,
   loyalty: require('./icons/loyalty.png') as ResourcePicture,
-  beforeBookmark: require('./icons/beforeBookmark.png') as ResourcePicture,
 } as const;

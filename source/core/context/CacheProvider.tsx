@@ -22,10 +22,13 @@ export function CacheProvider({ children }: { children: ReactNode }) {
   // Each merge applies to the latest state, so writers in the same turn never lose fields.
   const updateCacheData = useCallback((fields: Partial<CacheData>) => {
     if (fields.token !== undefined) liveSession.token = fields.token;
+    if (fields.newsDetailLists !== undefined) liveSession.newsDetailLists = fields.newsDetailLists;
     setCacheData((previous) => ({ ...previous, ...fields }));
   }, []);
 
   useEffect(() => {
+    // The offline copy as last written starts again with this provider's own, empty map.
+    liveSession.newsDetailLists = undefined;
     const unsubscribe = subscribeConnectivity((connected) => {
       // A report the platform cannot decide yet counts as offline: the app draws at once and
       // the next definite report brings it online (and reloads) instead of a blank screen.

@@ -14,6 +14,7 @@ import { RecentNewsScreen } from '../../feed/recent/RecentNewsScreen';
 import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
+import { NewsDetailScreen } from '../../reading/article/NewsDetailScreen';
 import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
 import { WebViewScreen } from '../browser/WebViewScreen';
@@ -56,6 +57,7 @@ export function RootStack() {
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
+          <Stack.Screen name="newsDetail" component={NewsDetailScreen} />
           <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
           <Stack.Screen name="authorPage" component={AuthorPageScreen} />
           <Stack.Screen name="search" component={SearchScreen} />

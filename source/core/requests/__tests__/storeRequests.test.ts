@@ -15,6 +15,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CacheContextValue } from '../../context/types';
 import { getAllCategories } from '../getAllCategories';
 import { getAppInfo } from '../getAppInfo';
+import { bookMarkNewsApi } from '../../../reading/article/bookMarkNewsApi';
+import { getNewsDetailsApi } from '../../../reading/article/getNewsDetailsApi';
+import {
+  initialNewsDetailState,
+  type NewsDetailState,
+  type NewsDetailUpdate,
+} from '../../../reading/article/NewsDetailState';
 
 const categories = [{ cat_id: 1, category: 'राजनीति', slug: 'politics' }];
 const appInfo = { version_check: { android: '1.2' }, other_publications: [] };
@@ -134,6 +141,59 @@ const anyBody = fc.oneof(
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Odd values for a field: the right kind now and then, more often something else.
+const oddValue = fc.oneof(fc.string(), fc.integer(), fc.constant(null), fc.jsonValue());
+const oddList = (entry: fc.Arbitrary<unknown>) =>
+  fc.oneof(fc.array(fc.oneof(entry, fc.constant(null), fc.jsonValue())), oddValue);
+const oddArticle = fc.record(
+  {
+    news_id: oddValue,
+    permalink: oddValue,
+    title: oddValue,
+    cat_slug: oddValue,
+    read_time: oddValue,
+    author: oddList(fc.record({ id: oddValue, names: oddValue })),
+    tags: oddList(fc.record({ slug: oddValue, name: oddValue })),
+    photo_features: oddList(fc.record({ image_url: oddValue, description: oddValue })),
+    reactions: fc.oneof(
+      fc.dictionary(fc.constantFrom('happy', 'sad', 'total'), oddValue),
+      oddValue,
+    ),
+    is_bookmarked: fc.oneof(fc.boolean(), oddValue),
+  },
+  { requiredKeys: [] },
+);
+const anyArticleBody = fc.oneof(
+  anyBody,
+  fc.record({
+    status: fc.constantFrom('success', 'error'),
+    data: fc.record(
+      { news: fc.oneof(oddArticle, oddValue), next_news: oddList(oddArticle) },
+      { requiredKeys: [] },
+    ),
+  }),
+);
+
+const isText = (value: unknown) => value === undefined || typeof value === 'string';
+const isDrawableArticle = (value: unknown): boolean => {
+  if (!isRecord(value)) return false;
+  const article = value as Record<string, unknown>;
+  const reactions = article.reactions as Record<string, unknown>;
+  return (
+    ['string', 'number'].includes(typeof article.news_id) &&
+    typeof article.permalink === 'string' &&
+    isText(article.title) &&
+    isText(article.story) &&
+    (article.is_bookmarked === null || typeof article.is_bookmarked === 'boolean') &&
+    Object.values(reactions).every(Number.isFinite) &&
+    ['author', 'tags', 'photo_features'].every(
+      (field) =>
+        article[field] === undefined ||
+        (Array.isArray(article[field]) && (article[field] as unknown[]).every(isRecord)),
+    )
+  );
+};
+
 describe('malformed replies', () => {
   it('never throw and leave the persisted slices in a drawable shape', async () => {
     await fc.assert(
@@ -154,6 +214,71 @@ describe('malformed replies', () => {
         expect(isRecord(state.appInfoReducer.responseData)).toBe(true);
         expect(state.allCategoriesReducer.loading).toBe(false);
         expect(state.appInfoReducer.loading).toBe(false);
+        jest.clearAllTimers();
+      }),
+      { numRuns: runs },
+    );
+  });
+
+  it('article replies never throw and leave the shown and kept articles drawable', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyArticleBody, anyArticleBody, async (firstBody, nextBody) => {
+        let state: NewsDetailState = initialNewsDetailState;
+        const setState = (update: NewsDetailUpdate) => (state = update(state));
+        const context = fakeContext();
+        stubFetch({ body: firstBody });
+        await getNewsDetailsApi(
+          setState,
+          { ...state, limit: 0 },
+          'p.html',
+          true,
+          '',
+          true,
+          context,
+          '',
+        );
+        stubFetch({ body: nextBody });
+        await getNewsDetailsApi(
+          setState,
+          { ...state, limit: 1 },
+          'p.html',
+          false,
+          '',
+          true,
+          context,
+          '',
+        );
+        expect(state.loading).toBe(false);
+        expect(state.responseData.every(isDrawableArticle)).toBe(true);
+        const kept = context.cacheData.newsDetailLists;
+        expect(Object.values(kept).every((list) => list.every(isDrawableArticle))).toBe(true);
+        jest.clearAllTimers();
+      }),
+      { numRuns: runs },
+    );
+  });
+
+  it('bookmark replies never throw and set only a true or false flag', async () => {
+    const anyBookmarkBody = fc.oneof(
+      anyBody,
+      fc.record(
+        {
+          status: fc.constantFrom('success', 'error'),
+          message: oddValue,
+          data: fc.oneof(
+            fc.record({ news: fc.oneof(fc.record({ is_bookmarked: oddValue }), oddValue) }),
+            oddValue,
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(anyBookmarkBody, async (body) => {
+        const toggle = jest.fn();
+        stubFetch({ body });
+        await bookMarkNewsApi('p.html', 'token', toggle, fakeContext({ token: 'token' }));
+        expect(toggle.mock.calls.every(([, flag]) => typeof flag === 'boolean')).toBe(true);
         jest.clearAllTimers();
       }),
       { numRuns: runs },

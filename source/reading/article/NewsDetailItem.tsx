@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { LineBreak } from '../../core/components/shared/LineBreak';
+import { config } from '../../core/config';
+import { useCache } from '../../core/context/CacheContext';
+import { openLink } from '../../core/links/openLink';
+import { addLoyaltyActionApi } from '../../core/session/addLoyaltyActionApi';
+import { makeLoyaltyAction } from '../../core/session/loyaltyAction';
+import { colors } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { scaleSize } from '../../core/theme/scaling';
+import { NewsFooter, type FeedNavigation } from '../../feed';
+import { analytics } from '../../platform/analytics';
+import { HtmlView } from '../../platform/htmlView';
+import type { PhotoListEntry } from '../photo/PhotoListEntry';
+import { ArticleMedia } from './ArticleMedia';
+import { FollowChips } from './FollowChips';
+import type { NewsDetail } from './NewsDetail';
+import { storyLinkTarget } from './storyLinkTarget';
+import { TagChips } from './TagChips';
+
+type NewsDetailItemProps = {
+  newsData: NewsDetail;
+  navigation: FeedNavigation;
+  isNextNews: boolean;
+  itemIndex: number;
+  offsetY: number;
+  // The bottom of this item in the scroll content, each time it is laid out.
+  setItemBottom: (newsId: NewsDetail['news_id'], bottom: number) => void;
+  setActiveIndex: (index: number) => void;
+  setPhotoFeatureModalVisible: (visible: boolean) => void;
+  setPhotoData: (photos: PhotoListEntry[]) => void;
+};
+
+const STORY_INSET = 17;
+const storyFonts = [fonts.banglaRegular, fonts.karmaSemiBold];
+const subtitleFields = [
+  'subtitle_1',
+  'subtitle_2',
+  'subtitle_3',
+  'subtitle_4',
+  'subtitle_5',
+] as const;
+
+type Band = { top: number; bottom: number };
+
+// One article of the detail screen, the first or one appended under it.
+export function NewsDetailItem({
+  newsData,
+  navigation,
+  isNextNews,
+  itemIndex,
+  offsetY,
+  setItemBottom,
+  setActiveIndex,
+  setPhotoFeatureModalVisible,
+  setPhotoData,
+}: NewsDetailItemProps) {
+  const context = useCache();
+  const { changeFontSize } = context;
+  const window = useWindowDimensions();
+  const [band, setBand] = useState<Band | null>(null);
+
+  // Once per article shown: the item stays mounted while its article stays in the list.
+  useEffect(() => {
+    const { token } = context.cacheData;
+    if (context.isInternetConnected === true && token) {
+      void addLoyaltyActionApi(token, context, makeLoyaltyAction('news_read'));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing counts
+  }, []);
+
+  useEffect(() => {
+    if (band && band.top <= offsetY && offsetY <= band.bottom) setActiveIndex(itemIndex);
+  }, [band, offsetY, itemIndex, setActiveIndex]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { y, height } = nativeEvent.layout;
+    setBand({ top: y, bottom: y + height });
+    setItemBottom(newsData.news_id, y + height);
+  };
+
+  const openCategory = () => {
+    const { cat_slug, category } = newsData;
+    if (!cat_slug) return;
+    analytics.logEvent('category', { name: cat_slug, from: 'news detail' });
+    navigation.navigate(
+      'newsCategory',
+      { categoryName: cat_slug, categoryNepaliName: category },
+      { pop: true },
+    );
+  };
+
+  const openPhotos = (photos: PhotoListEntry[]) => {
+    setPhotoData(photos);
+    setPhotoFeatureModalVisible(true);
+  };
+
+  const onLinkPress = useCallback(
+    (href: string) => {
+      const target = storyLinkTarget(href, config.deepLinkHost);
+      if (target.kind === 'article') {
+        navigation.push('newsDetail', { permalink: target.permalink, from: 'category' });
+      } else if (target.kind === 'outside') {
+        void openLink(target.url);
+      }
+    },
+    [navigation],
+  );
+
+  // Kept while the text size stays, so the story is not laid out again on every redraw.
+  const storyStyle = useMemo(
+    () => ({ color: '#2C2B2B', fontSize: changeFontSize(18), fontFamily: fonts.banglaRegular }),
+    [changeFontSize],
+  );
+  const size = (n: number) => ({ fontSize: changeFontSize(n) });
+  return (
+    <View testID="news-detail-item" onLayout={onLayout} style={styles.item}>
+      {isNextNews && (
+        <View style={styles.divider}>
+          <LineBreak lineType="large" style={styles.dividerLine} />
+          <View style={styles.triangle} />
+          <Text style={[styles.dividerText, size(20)]}>अर्को समाचार</Text>
+        </View>
+      )}
+      <Text accessibilityRole="link" onPress={openCategory} style={[styles.category, size(18)]}>
+        {newsData.category}
+      </Text>
+      <Text accessibilityRole="header" style={[styles.title, size(20)]}>
+        {newsData.title}
+      </Text>
+      {subtitleFields.map((field) =>
+        newsData[field] ? (
+          <View key={field} style={styles.subtitleRow}>
+            <View style={styles.dot} />
+            <Text style={[styles.subtitle, size(14)]}>{newsData[field]}</Text>
+          </View>
+        ) : null,
+      )}
+      <ArticleMedia newsData={newsData} openPhotos={openPhotos} />
+      {!!newsData.caption && <Text style={[styles.caption, size(14)]}>{newsData.caption}</Text>}
+      <View style={styles.footer}>
+        <NewsFooter
+          navigation={navigation}
+          read_time={newsData.read_time}
+          author={newsData.author}
+          publishDate={newsData.pub_date}
+          newsLocation={newsData.location_map_address}
+          fromNewsDetail
+          web_url={newsData.web_url}
+        />
+      </View>
+      {!!newsData.story && (
+        <View style={styles.story}>
+          <HtmlView
+            html={newsData.story}
+            contentWidth={window.width - 2 * STORY_INSET}
+            baseStyle={storyStyle}
+            fonts={storyFonts}
+            onLinkPress={onLinkPress}
+          />
+        </View>
+      )}
+      {Array.isArray(newsData.tags) && <TagChips tags={newsData.tags} navigation={navigation} />}
+      <FollowChips />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingBottom: scaleSize(20), backgroundColor: colors.WHITE },
+  divider: { alignItems: 'center', marginBottom: scaleSize(10) },
+  dividerLine: { height: scaleSize(6), marginTop: scaleSize(29), alignSelf: 'stretch' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: scaleSize(8),
+    borderRightWidth: scaleSize(8),
+    borderTopWidth: scaleSize(8),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#C3C3C3',
+  },
+  dividerText: { fontFamily: fonts.karmaSemiBold, color: colors.BLACK, textAlign: 'center' },
+  category: {
+    fontFamily: fonts.karmaSemiBold,
+    color: colors.RED,
+    marginHorizontal: scaleSize(17),
+    marginTop: scaleSize(15),
+  },
+  title: {
+    fontFamily: fonts.karmaSemiBold,
+    color: colors.BLACK,
+    marginHorizontal: scaleSize(17),
+    marginTop: scaleSize(5),
+    marginBottom: scaleSize(10),
+  },
+  subtitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSize(17),
+    marginBottom: scaleSize(8),
+  },
+  dot: {
+    width: scaleSize(6),
+    height: scaleSize(6),
+    borderRadius: scaleSize(3),
+    backgroundColor: colors.GRAY_DARK,
+    marginRight: scaleSize(8),
+  },
+  subtitle: { flex: 1, fontFamily: fonts.banglaRegular, color: '#2C2B2B' },
+  caption: {
+    fontFamily: fonts.banglaRegular,
+    color: colors.GRAY_DARK,
+    textAlign: 'center',
+    marginHorizontal: scaleSize(17),
+    marginTop: scaleSize(8),
+  },
+  footer: { marginHorizontal: scaleSize(17), marginBottom: scaleSize(5) },
+  story: { marginHorizontal: STORY_INSET, overflow: 'hidden', marginTop: scaleSize(10) },
+});
