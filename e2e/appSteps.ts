@@ -162,7 +162,12 @@ export async function demoData(path: string): Promise<Json> {
   return reply.data;
 }
 
-export type DemoNews = { title: string; share_count: number; author?: { names: string }[] };
+export type DemoNews = {
+  title: string;
+  permalink: string;
+  share_count: number;
+  author?: { names: string }[];
+};
 
 export async function demoNews(path: string, field: string): Promise<DemoNews[]> {
   const list = (await demoData(path))[field];

@@ -130,17 +130,13 @@ test('the drawer search box leads to the archive search: Nepali typing, pages, f
   await scrolledTo(page, first.title);
   await scrolledTo(page, second.title);
 
-  // Opening a result: the article screen is not on this stack yet, so the tap leaves the
-  // search as it is. Going to another screen from a result and back keeps the results.
+  // A result opens its article; going back keeps the results and the box as they were.
+  const opened = waitForApiRequest(page, `/api/news/detail/${second.permalink}`);
   await (await scrolledTo(page, second.title)).click();
-  await textOnScreen(page, 'खोजी गर्नुहोस्');
+  assert.equal(new URL((await opened).url()).searchParams.get('click_from'), 'category');
+  await offScreen(page, visible(page.getByText('खोजी गर्नुहोस्', { exact: true })), 'the search');
   await textOnScreen(page, second.title);
-  const author = first.author?.[0]?.names;
-  assert.ok(author);
-  await (
-    await onScreen(page, visible(page.getByRole('link', { name: author })), 'the author')
-  ).click();
-  await textOnScreen(page, `\`${author}\` का लेखहरु`);
+  await screenshot(page, 'search-opened-article');
   await (await buttonOnScreen(page, 'पछाडि')).click();
   await scrolledTo(page, first.title);
   await boxHolds(page, `${keyword} `);

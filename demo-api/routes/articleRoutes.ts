@@ -102,8 +102,9 @@ function newsDetail(
   };
 }
 
+// The archive holds the recent articles and the older ones the search finds.
 const findArticle = (content: DemoContent, permalink: string) =>
-  content.articles.find((article) => article.permalink === permalink);
+  content.archive.find((article) => article.permalink === permalink);
 
 export const articleRoutes: Route[] = [
   {
