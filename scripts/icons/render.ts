@@ -73,14 +73,12 @@ const pictures: Picture[] = [
   { source: 'tolvane.svg', output: 'tolvane.png', width: 450, height: 150 },
   { source: 'tolvaneDefaultThumb.svg', output: 'tolvaneDefaultThumb.png', width: 960, height: 600 },
   // The first-run slides show these in a portrait frame 200 by 400.
-  ...['login', 'category', 'home', 'detail', 'loyalty', 'setting'].map(
-    (name): Picture => ({
-      source: `walkthrough/${name}.svg`,
-      output: join('walkthrough', `${name}.png`),
-      width: 600,
-      height: 1200,
-    }),
-  ),
+  ...['login', 'category', 'home', 'detail', 'loyalty', 'setting'].map((name): Picture => ({
+    source: `walkthrough/${name}.svg`,
+    output: join('walkthrough', `${name}.png`),
+    width: 600,
+    height: 1200,
+  })),
 ];
 
 // Names given on the command line (`render.ts google more`) render only those sources.

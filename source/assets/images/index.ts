@@ -49,3 +49,13 @@ export const icons = {
   check: require('./icons/check.png') as ResourcePicture,
   loyalty: require('./icons/loyalty.png') as ResourcePicture,
 } as const;
+
+// The first-run slides' pictures.
+export const walkthroughPictures = {
+  login: require('./walkthrough/login.png') as ResourcePicture,
+  category: require('./walkthrough/category.png') as ResourcePicture,
+  home: require('./walkthrough/home.png') as ResourcePicture,
+  detail: require('./walkthrough/detail.png') as ResourcePicture,
+  loyalty: require('./walkthrough/loyalty.png') as ResourcePicture,
+  setting: require('./walkthrough/setting.png') as ResourcePicture,
+} as const;

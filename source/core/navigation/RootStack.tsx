@@ -7,6 +7,9 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { SubscribeCategoryScreen } from '../../account/categories/SubscribeCategoryScreen';
+import { UpdateCategoryScreen } from '../../account/categories/UpdateCategoryScreen';
+import { WalkThroughScreen } from '../../account/walkthrough/WalkThroughScreen';
 import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
@@ -33,8 +36,8 @@ export function RootStack() {
   useRefreshToken(context);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreen), []);
-  // Until the first-run walkthrough exists, a first start ("walkthrough") opens the home too.
-  const initialRouteName = 'drawRoute';
+  // The provider renders nothing until the start-up read has decided the first route.
+  const initialRouteName = context.cacheData.initialRoute || 'drawRoute';
 
   return (
     <View testID="root-stack" style={styles.frame}>
@@ -56,6 +59,8 @@ export function RootStack() {
             ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
           }}
         >
+          <Stack.Screen name="walkthrough" component={WalkThroughScreen} />
+          <Stack.Screen name="subscribeCategory" component={SubscribeCategoryScreen} />
           <Stack.Screen name="drawRoute" component={MainDrawer} />
           <Stack.Screen name="newsDetail" component={NewsDetailScreen} />
           <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
@@ -68,6 +73,7 @@ export function RootStack() {
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
           <Stack.Screen name="about" component={AboutScreen} />
           <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
+          <Stack.Screen name="updateCategory" component={UpdateCategoryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -15,6 +15,11 @@ export function scale(size: number): number {
   return widthRatio() * size;
 }
 
+// The window width as read at start.
+export function screenWidth(): number {
+  return widthRatio() * DESIGN_WIDTH;
+}
+
 export function scaleFont(size: number, factor = 0.5): number {
   return size + (scale(size) - size) * factor;
 }

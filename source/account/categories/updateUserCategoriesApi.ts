@@ -1,0 +1,55 @@
+import { StackActions } from '@react-navigation/native';
+
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { headerSets } from '../../core/api/headers';
+import { isSuccess } from '../../core/api/reply';
+import { sendRequest } from '../../core/api/sendRequest';
+import { liveSession } from '../../core/context/liveSession';
+import type { CacheContextValue } from '../../core/context/types';
+import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { toastMessage } from '../../core/errors/toastMessage';
+import type { CategoryNavigation, CategoryRoute } from './CategoryNavigation';
+import { CATEGORIES_SAVED } from './categoryTexts';
+
+// Saves the preferred categories; the first-run choice then opens the app, the later change
+// stays where it is.
+export async function updateUserCategoriesApi(
+  navigation: CategoryNavigation,
+  setSaving: (saving: boolean) => void,
+  token: string,
+  context: CacheContextValue,
+  categoriesList: string[],
+  callingRoute: CategoryRoute,
+): Promise<void> {
+  setSaving(true);
+  const outcome = await sendRequest(API_ENDPOINTS.UPDATE_PREFERED_CATEGORIES, {
+    method: 'POST',
+    headers: headerSets.bearerNoCache(token),
+    body: { interests: categoriesList },
+  });
+  setSaving(false);
+  if (outcome.kind === 'failed') {
+    serverFailure();
+    return;
+  }
+  if (!isSuccess(outcome.reply)) {
+    handleFalseResponse(
+      outcome.reply,
+      callingRoute === 'updateCategory' ? navigation : null,
+      context,
+    );
+    return;
+  }
+  context.updateCacheData({ categoriesList });
+  // A reply that lands after the reader signed out must not bring a user record back.
+  const sessionHeld = liveSession.token === undefined || liveSession.token === token;
+  if (callingRoute === 'updateCategory' && sessionHeld) {
+    context.updateCacheData({
+      userData: { ...context.cacheData.userData, interests: categoriesList },
+    });
+  }
+  if (callingRoute === 'subscribeCategory') {
+    navigation.dispatch(StackActions.replace('drawRoute'));
+  }
+  toastMessage(CATEGORIES_SAVED);
+}
