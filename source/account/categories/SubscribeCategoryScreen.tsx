@@ -46,9 +46,11 @@ export function SubscribeCategoryScreen({ navigation }: { navigation: CategoryNa
   useEffect(load, [load]);
 
   // A new list starts unticked; ticks made before it arrived are lost.
-  useEffect(() => {
+  const [rowsOf, setRowsOf] = useState(categories.responseData);
+  if (rowsOf !== categories.responseData) {
+    setRowsOf(categories.responseData);
     setRows(categoryRows(categories.responseData));
-  }, [categories.responseData]);
+  }
 
   const save = (token: string, selection: string[]) => {
     const current = contextRef.current;
