@@ -44,6 +44,7 @@ describe('bearer endpoints', () => {
     ['POST', '/api/loyalty/add-action', {}],
     ['GET', '/api/me', bearer('not-a-token')],
     ['POST', '/api/logout', bearer('')],
+    ['POST', '/api/user/update-preferred-content', bearer('')],
     ['GET', '/api/news/bookmark/opinion-20005.html', bearer('')],
     ['GET', '/api/news/bookmark/opinion-20005.html', bearer('not-a-token')],
     ['GET', '/api/news/detail/opinion-20005.html?click_from=&limit=0&offset=0', bearer('nope')],
@@ -152,6 +153,58 @@ describe('account endpoints', () => {
       assert.equal(reply.status, 'error');
       assert.equal(reply.data.user.status, 'error');
       assert.deepEqual(reply.data.user.message, reply.message);
+    });
+  }
+});
+
+describe('preferred categories', () => {
+  const save = async (token: string, body: unknown) =>
+    JSON.parse(
+      (
+        await call('/api/user/update-preferred-content', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...bearer(token) },
+          body: JSON.stringify(body),
+        })
+      ).text,
+    ) as { status: string; message: unknown };
+  const interests = async (token: string) =>
+    (
+      JSON.parse((await call('/api/me', { headers: bearer(token) })).text) as {
+        data: { user: { interests: string[] } };
+      }
+    ).data.user.interests;
+  const seven = [
+    'political-affairs',
+    'social-affairs',
+    'economy',
+    'sports',
+    'opinion',
+    'video',
+    'photo-feature',
+  ];
+
+  test('up to seven slugs are saved for the reader and the profile returns them', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    assert.equal((await save(token, { interests: seven })).status, 'success');
+    assert.deepEqual(await interests(token), seven);
+    assert.equal((await save(token, { interests: [] })).status, 'success');
+    assert.deepEqual(await interests(token), []);
+  });
+
+  for (const [what, body] of [
+    ['eight slugs', { interests: [...seven, 'entertainment'] }],
+    ['an unknown slug', { interests: ['economy', 'weather'] }],
+    ['no list', { interests: 'economy' }],
+    ['a number in the list', { interests: ['economy', 3] }],
+  ] as const) {
+    test(`${what} are refused with the envelope and change nothing`, async () => {
+      const token = (await login()).data.data.token.original.access_token;
+      const before = await interests(token);
+      const reply = await save(token, body);
+      assert.equal(reply.status, 'error');
+      assert.ok(Array.isArray((reply.message as Record<string, unknown>).interests));
+      assert.deepEqual(await interests(token), before);
     });
   }
 });

@@ -1,11 +1,13 @@
 import { newsItem } from '../content';
 import type { DemoArticle } from '../fixtures/articles';
 import { demoCategories } from '../fixtures/categories';
-import { success } from '../http/envelope';
+import { invalid, success } from '../http/envelope';
+import { readObjectBody } from '../http/input';
 import type { Route } from './route';
 
 const preferredGroupSize = 5;
 const recommendedSize = 10;
+const maxInterests = 7;
 
 // Takes stories from each list in turn, so that no desk crowds out the others.
 function interleave(lists: readonly (readonly DemoArticle[])[], count: number): DemoArticle[] {
@@ -25,6 +27,31 @@ function interleave(lists: readonly (readonly DemoArticle[])[], count: number): 
 }
 
 export const readerRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/user/update-preferred-content',
+    auth: 'required',
+    handle: ({ request, session }) => {
+      const body = readObjectBody(request);
+      if (!body.ok) return body.reply;
+      const { interests } = body.value;
+      if (!Array.isArray(interests) || !interests.every((slug) => typeof slug === 'string')) {
+        return invalid({ interests: ['interests शीर्षकहरूको slug को सूची हुनुपर्छ।'] });
+      }
+      const chosen = [...new Set(interests as string[])];
+      if (chosen.length > maxInterests) {
+        return invalid({ interests: ['बढीमा ७ वटा शीर्षक मात्र छान्न सकिन्छ।'] });
+      }
+      const unknown = chosen.filter(
+        (slug) => !demoCategories.some((category) => category.listed && category.slug === slug),
+      );
+      if (unknown.length > 0) {
+        return invalid({ interests: [`यी शीर्षक भेटिएनन्: ${unknown.join(', ')}`] });
+      }
+      session.account.user.interests = chosen;
+      return success({ interests: chosen }, 'मनपर्ने शीर्षकहरु अपडेट गरियो।');
+    },
+  },
   {
     method: 'GET',
     path: '/api/user/preferred-category-news',
