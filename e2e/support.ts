@@ -91,8 +91,9 @@ export async function demoRequests(): Promise<LoggedRequest[]> {
 
 // A page in a fresh browser context (phone-sized), with the demo API reset first. Page
 // errors and console errors are collected for `expectNoPageErrors`. Requests that leave the
-// machine are refused so that no test depends on the network.
-export async function newPage(): Promise<Page> {
+// machine are refused so that no test depends on the network. The app counts as started
+// before, so it opens on the home feed; `firstStart` leaves that out, for the walkthrough.
+export async function newPage({ firstStart = false } = {}): Promise<Page> {
   await resetDemo();
   const context = await (
     await browser()
@@ -103,6 +104,14 @@ export async function newPage(): Promise<Page> {
     (url) => !isLoopback(url),
     (route) => route.abort('blockedbyclient'),
   );
+  if (!firstStart) {
+    // Init scripts also run on about:blank, which has no storage.
+    await context.addInitScript({
+      content: `try {
+        if (localStorage.getItem('appFirstStart') === null) localStorage.setItem('appFirstStart', 'true');
+      } catch (e) {}`,
+    });
+  }
   const page = await context.newPage();
   const found: Problems = { pageErrors: [], consoleErrors: [] };
   problems.set(page, found);
