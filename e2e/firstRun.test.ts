@@ -14,6 +14,22 @@ const saved = 'मनपर्ने शीर्षकहरु सफलता
 const control = (page: Page, role: 'switch' | 'checkbox', name: string) =>
   onScreen(page, visible(page.getByRole(role, { name, exact: true })), `the ${role} "${name}"`);
 
+// Every snackbar text the page shows, kept after it is gone: a busy page may draw the home
+// feed for longer than the snackbar stays.
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `window.__toasts = [];
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) {
+          if (!window.__toasts.includes(bar.textContent)) window.__toasts.push(bar.textContent);
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });`,
+  });
+}
+
+const toastShown = (page: Page, text: string) =>
+  page.waitForFunction(`(window.__toasts || []).includes(${JSON.stringify(text)})`);
+
 async function checked(page: Page, name: string): Promise<boolean> {
   const box = await control(page, 'checkbox', name);
   return (await box.getAttribute('aria-checked')) === 'true';
@@ -21,6 +37,7 @@ async function checked(page: Page, name: string): Promise<boolean> {
 
 test('a first start walks through the slides, chooses three categories through the login and opens the home', async () => {
   const page = await newPage({ firstStart: true });
+  await recordToasts(page);
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, firstSlide);
   await textOnScreen(page, 'लगइन');
@@ -48,7 +65,7 @@ test('a first start walks through the slides, chooses three categories through t
   );
   await (await buttonOnScreen(page, 'लगइन')).click();
   await sent;
-  await textOnScreen(page, saved);
+  await toastShown(page, saved);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
 
   const [refresh] = await requestsTo('/api/refresh');
@@ -78,13 +95,20 @@ test('a first start walks through the slides, chooses three categories through t
 
 test('the profile menu opens the update screen, whose save the profile then shows', async () => {
   const page = await newPage();
+  await recordToasts(page);
   await signIn(page);
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   await (await buttonOnScreen(page, 'प्रोफाइल')).click();
   await textOnScreen(page, 'सुनिता श्रेष्ठ');
   await (await buttonOnScreen(page, 'थप')).click();
-  await (await textOnScreen(page, 'मनपर्ने शीर्षकहरु')).click();
+  await (
+    await onScreen(
+      page,
+      visible(page.getByRole('menuitem', { name: 'मनपर्ने शीर्षकहरु', exact: true })),
+      'the menu entry',
+    )
+  ).click();
   await textOnScreen(page, 'मनपर्ने शीर्षकहरु छान्नुहोस');
 
   // The demo reader chose politics, economy, video, opinion and technology.
@@ -93,7 +117,7 @@ test('the profile menu opens the update screen, whose save the profile then show
   await (await control(page, 'checkbox', 'खेलकुद')).click();
   assert.deepEqual([await checked(page, 'प्रविधि'), await checked(page, 'खेलकुद')], [false, true]);
   await (await buttonOnScreen(page, 'अपडेट गर्नुहोस्')).click();
-  await textOnScreen(page, saved);
+  await toastShown(page, saved);
   const [save] = await requestsTo(savePath);
   assert.deepEqual(save?.body, {
     interests: ['political-affairs', 'economy', 'sports', 'opinion', 'video'],
