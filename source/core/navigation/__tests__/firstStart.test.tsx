@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { emitConnectivity } from '../../../testing/connectivity';
+import { stubFetch } from '../../../testing/fetchStub';
+import { testStore } from '../../../testing/store';
+import { CacheProvider } from '../../context/CacheProvider';
+import { RootStack } from '../RootStack';
+
+async function start(firstStart: string | null) {
+  if (firstStart !== null) await AsyncStorage.setItem('appFirstStart', firstStart);
+  stubFetch({ body: { status: 'error' } });
+  render(
+    <Provider store={testStore()}>
+      <CacheProvider>
+        <RootStack />
+      </CacheProvider>
+    </Provider>,
+  );
+  emitConnectivity(false);
+  await act(async () => {});
+  // The stack settles its first layout on a timer.
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+afterEach(() => jest.useRealTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the first route', () => {
+  it.each([
+    ['was never stored', 'walkthrough', null],
+    ['holds false', 'walkthrough', 'false'],
+    ['cannot be read', 'walkthrough', 'yes'],
+    ['holds true', 'home', 'true'],
+  ])('when the first-start flag %s, the app starts on the %s', async (_case, route, stored) => {
+    const walkthrough = route === 'walkthrough';
+    await start(stored);
+    expect(screen.queryByText('अधिक सुविधाहरूको खोजी गर्न लगइन गर्नुहोस्') !== null).toBe(walkthrough);
+    expect(screen.queryAllByRole('button', { name: 'मेनु' }).length > 0).toBe(!walkthrough);
+  });
+});
