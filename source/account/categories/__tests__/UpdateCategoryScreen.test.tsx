@@ -71,7 +71,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('UpdateCategoryScreen', () => {
-  it('ticks the interests of the profile record, in the list's order', () => {
+  it('ticks the interests of the profile record, whatever their order', () => {
     stubFetch({ body: {} });
     setup({ sliceRecord: { interests: ['video', 'political-affairs', 'unknown-desk'] } });
     expect(screen.getByText('मनपर्ने शीर्षकहरु छान्नुहोस')).toBeTruthy();
