@@ -10,6 +10,9 @@ import { socialLoginApi } from '../../../account/login/socialLoginApi';
 import { userLoginApi } from '../../../account/login/userLoginApi';
 import { getUserData } from '../../../account/profile/getUserData';
 import { userLogoutApi } from '../../../account/profile/userLogoutApi';
+import { updateUserCategoriesApi } from '../../../account/categories/updateUserCategoriesApi';
+import { categoryRows, interestsOf } from '../../../account/categories/categoryRows';
+import { liveSession } from '../../context/liveSession';
 import { fakeContext } from '../../../testing/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CacheContextValue } from '../../context/types';
@@ -420,6 +423,80 @@ describe('malformed account replies', () => {
           await userLogoutApi(leaving, jest.fn());
           expectWholeSession(leaving);
           jest.clearAllTimers();
+        },
+      ),
+      { numRuns: runs },
+    );
+  });
+});
+
+const interestsBody = fc.oneof(
+  anyBody,
+  fc.record(
+    {
+      status: fc.oneof(fc.constantFrom('success', 'error'), oddValue),
+      message: fc.oneof(oddValue, fc.dictionary(fc.string(), oddList(fc.string()))),
+      data: fc.oneof(fc.record({ interests: oddList(fc.string()) }), oddValue),
+      token_unauthorized: fc.oneof(fc.boolean(), oddValue),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+describe('malformed interests replies', () => {
+  it('never throw and leave the saved list and the session whole', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        interestsBody,
+        fc.constantFrom('subscribeCategory', 'updateCategory'),
+        async (body, route) => {
+          await AsyncStorage.clear();
+          liveSession.token = 'tok';
+          const context = fakeContext({
+            token: 'tok',
+            userData: { full_name: 'सीता', interests: ['video'] },
+            categoriesList: ['video'],
+          });
+          const saving: boolean[] = [];
+          stubFetch({ body });
+          await updateUserCategoriesApi(
+            navigation(),
+            (flag) => saving.push(flag),
+            'tok',
+            context,
+            ['economy', 'sports'],
+            route,
+          );
+          await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+          expect(saving).toEqual([true, false]);
+          expectWholeSession(context);
+          const { categoriesList, userData } = context.cacheData;
+          expect([['video'], ['economy', 'sports']]).toContainEqual(categoriesList);
+          if (context.cacheData.token !== '') {
+            expect([['video'], ['economy', 'sports']]).toContainEqual(userData.interests);
+          }
+          liveSession.token = undefined;
+          jest.clearAllTimers();
+        },
+      ),
+      { numRuns: runs },
+    );
+  });
+
+  it('any category list and record give rows that can be drawn and saved', () => {
+    fc.assert(
+      fc.property(
+        oddList(fc.record({ cat_id: oddValue, category: oddValue, slug: oddValue })),
+        fc.oneof(fc.record({ interests: oddList(fc.string()) }), fc.constant({})),
+        (list, record) => {
+          const rows = categoryRows(list, interestsOf(record));
+          for (const row of rows) {
+            expect([typeof row.slug, typeof row.category, typeof row.status]).toEqual([
+              'string',
+              'string',
+              'boolean',
+            ]);
+          }
         },
       ),
       { numRuns: runs },
