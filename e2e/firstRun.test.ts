@@ -47,6 +47,7 @@ test('a first start walks through the slides, chooses three categories through t
   await (await buttonOnScreen(page, 'Skip')).click();
   await textOnScreen(page, 'सेटिंग');
   await offScreen(page, visible(page.getByText('Skip', { exact: true })), '"Skip"');
+  await screenshot(page, 'walkthrough-last-slide');
   await (await buttonOnScreen(page, 'Get Started')).click();
 
   await textOnScreen(page, question);
@@ -54,6 +55,8 @@ test('a first start walks through the slides, chooses three categories through t
   for (const name of ['खेलकुद', 'राजनीति', 'अर्थ']) {
     await (await control(page, 'switch', name)).click();
   }
+  // The switches' thumbs slide over with a transition.
+  await page.waitForFunction('document.getAnimations().length === 0');
   await screenshot(page, 'subscribe-choice');
 
   await (await buttonOnScreen(page, 'अपडेट गर्नुहोस्')).click();

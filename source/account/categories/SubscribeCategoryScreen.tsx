@@ -111,7 +111,12 @@ export function SubscribeCategoryScreen({ navigation }: { navigation: CategoryNa
         </View>
       )}
       <View style={styles.footer}>
-        <AppButton title="अपडेट गर्नुहोस्" loading={saving} onPress={update} />
+        <AppButton
+          title="अपडेट गर्नुहोस्"
+          loading={saving}
+          onPress={update}
+          buttonStyle={styles.update}
+        />
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => navigation.dispatch(StackActions.replace('drawRoute'))}
@@ -143,6 +148,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.GRAY_LIGHT,
     backgroundColor: colors.WHITE,
   },
+  update: { alignSelf: 'stretch', minHeight: scaleSize(44) },
   later: { alignSelf: 'center', padding: scaleSize(10) },
   laterText: {
     fontFamily: fonts.banglaRegular,

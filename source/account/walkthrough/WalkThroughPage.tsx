@@ -53,5 +53,10 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(8),
     textAlign: 'center',
   },
-  button: { marginTop: scaleSize(20), paddingHorizontal: scaleSize(30) },
+  button: {
+    alignSelf: 'center',
+    marginTop: scaleSize(20),
+    paddingHorizontal: scaleSize(30),
+    minHeight: scaleSize(44),
+  },
 });

@@ -13,9 +13,10 @@ import { userLogoutApi } from '../../../account/profile/userLogoutApi';
 import { updateUserCategoriesApi } from '../../../account/categories/updateUserCategoriesApi';
 import { categoryRows, interestsOf } from '../../../account/categories/categoryRows';
 import { liveSession } from '../../context/liveSession';
+import { categoryNavigation } from '../../../testing/categories';
 import { fakeContext } from '../../../testing/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CacheContextValue } from '../../context/types';
+import type { CacheContextValue, UserRecord } from '../../context/types';
 import { getAllCategories } from '../getAllCategories';
 import { getAppInfo } from '../getAppInfo';
 import { bookMarkNewsApi } from '../../../reading/article/bookMarkNewsApi';
@@ -460,7 +461,7 @@ describe('malformed interests replies', () => {
           const saving: boolean[] = [];
           stubFetch({ body });
           await updateUserCategoriesApi(
-            navigation(),
+            categoryNavigation(),
             (flag) => saving.push(flag),
             'tok',
             context,
@@ -489,7 +490,7 @@ describe('malformed interests replies', () => {
         oddList(fc.record({ cat_id: oddValue, category: oddValue, slug: oddValue })),
         fc.oneof(fc.record({ interests: oddList(fc.string()) }), fc.constant({})),
         (list, record) => {
-          const rows = categoryRows(list, interestsOf(record));
+          const rows = categoryRows(list, interestsOf(record as UserRecord));
           for (const row of rows) {
             expect([typeof row.slug, typeof row.category, typeof row.status]).toEqual([
               'string',
