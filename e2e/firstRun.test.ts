@@ -27,8 +27,22 @@ async function recordToasts(page: Page): Promise<void> {
   });
 }
 
-const toastShown = (page: Page, text: string) =>
-  page.waitForFunction(`(window.__toasts || []).includes(${JSON.stringify(text)})`);
+async function toastShown(page: Page, text: string): Promise<void> {
+  try {
+    await page.waitForFunction(`(window.__toasts || []).includes(${JSON.stringify(text)})`);
+  } catch {
+    const seen = await page.evaluate('window.__toasts');
+    assert.fail(`the toast "${text}" never showed (shown: ${JSON.stringify(seen)})`);
+  }
+}
+
+// The reply to the next save of the preferred categories; start waiting before the press.
+async function saveReply(page: Page): Promise<unknown> {
+  const response = await page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === savePath,
+  );
+  return response.json();
+}
 
 async function checked(page: Page, name: string): Promise<boolean> {
   const box = await control(page, 'checkbox', name);
@@ -63,11 +77,9 @@ test('a first start walks through the slides, chooses three categories through t
   await textOnScreen(page, 'फेसबुकबाट लगइन');
   await page.getByLabel('ईमेल वा फोन', { exact: true }).fill('reader@example.com');
   await page.getByLabel('पासवर्ड', { exact: true }).fill('password123');
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'POST' && new URL(request.url()).pathname === savePath,
-  );
+  const replied = saveReply(page);
   await (await buttonOnScreen(page, 'लगइन')).click();
-  await sent;
+  assert.equal(((await replied) as { status?: unknown }).status, 'success');
   await toastShown(page, saved);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
 
@@ -119,7 +131,9 @@ test('the profile menu opens the update screen, whose save the profile then show
   await (await control(page, 'checkbox', 'प्रविधि')).click();
   await (await control(page, 'checkbox', 'खेलकुद')).click();
   assert.deepEqual([await checked(page, 'प्रविधि'), await checked(page, 'खेलकुद')], [false, true]);
+  const replied = saveReply(page);
   await (await buttonOnScreen(page, 'अपडेट गर्नुहोस्')).click();
+  assert.equal(((await replied) as { status?: unknown }).status, 'success');
   await toastShown(page, saved);
   const [save] = await requestsTo(savePath);
   assert.deepEqual(save?.body, {
