@@ -39,5 +39,8 @@ export const config = {
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL ?? '',
   twitterAccount: process.env.EXPO_PUBLIC_TWITTER_ACCOUNT ?? '',
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
+  // The scheme and host of the comments plugin's page (Facebook's unless the build names another).
+  commentsPluginBase:
+    hostBase(process.env.EXPO_PUBLIC_COMMENTS_PLUGIN_HOST) || 'https://www.facebook.com',
   deepLinkHost: ownHost(Constants.expoConfig?.extra?.deepLinkHost),
 } as const;

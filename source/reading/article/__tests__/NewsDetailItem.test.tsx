@@ -47,6 +47,7 @@ function renderItem(
         offsetY={0}
         setItemBottom={jest.fn()}
         setActiveIndex={jest.fn()}
+        updateReaction={jest.fn()}
         setPhotoFeatureModalVisible={setPhotoFeatureModalVisible}
         setPhotoData={setPhotoData}
       />
