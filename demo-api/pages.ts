@@ -62,3 +62,15 @@ export function servePage(path: string, content: DemoContent): Reply | undefined
   const article = story && content.articles.find((entry) => entry.permalink === story[1]);
   return article ? page(article.title, [article.summary]) : undefined;
 }
+
+export const commentsPluginPath = '/plugins/comments.php';
+
+// Stands in for the comments plugin: it shows the article address it was given, so a test or
+// a person can see that the whole `href` arrived.
+export function commentsPluginPage(query: URLSearchParams): Reply {
+  const href = query.get('href');
+  return page('प्रतिक्रियाहरू', [
+    href === null ? 'href दिइएन।' : `यो लेखका प्रतिक्रिया: ${href}`,
+    'डेमो सर्भरमा टिप्पणी प्लगइन छैन; वास्तविक एपमा यहाँ पाठकका टिप्पणी देखिन्छन्।',
+  ]);
+}

@@ -8,7 +8,7 @@ import { serveStatic } from './http/staticFiles';
 import type { DemoRequest, Reply } from './http/types';
 import { demoImage, isImageKind } from './images/demoImage';
 import { servePageFont } from './pageFont';
-import { servePage } from './pages';
+import { commentsPluginPage, commentsPluginPath, servePage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
 import type { Route, Session } from './routes/route';
 import { transliterationPath, transliterationReply } from './transliteration';
@@ -181,6 +181,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
     else if (path.startsWith('/images/')) reply = imageReply(path);
     else if (path.startsWith('/pages/')) reply = servePage(path, content);
+    else if (path === commentsPluginPath) reply = commentsPluginPage(query);
     else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);

@@ -33,6 +33,8 @@ export type DemoState = {
   loyalty: LoyaltyEntry[];
   // User id → permalinks of the articles they bookmarked.
   bookmarks: Map<number, Set<string>>;
+  // Permalink → user id → that reader's one reaction to the article.
+  reactions: Map<string, Map<number, string>>;
   // Replies queued by the test controls, by request path.
   nextReplies: Map<string, NextReply[]>;
   requests: LoggedRequest[];
@@ -49,6 +51,7 @@ export function freshState(): DemoState {
     pushTokens: new Map(),
     loyalty: [],
     bookmarks: new Map(),
+    reactions: new Map(),
     nextReplies: new Map(),
     requests: [],
   };

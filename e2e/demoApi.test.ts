@@ -47,6 +47,8 @@ describe('bearer endpoints', () => {
     ['GET', '/api/news/bookmark/opinion-20005.html', bearer('')],
     ['GET', '/api/news/bookmark/opinion-20005.html', bearer('not-a-token')],
     ['GET', '/api/news/detail/opinion-20005.html?click_from=&limit=0&offset=0', bearer('nope')],
+    ['POST', '/api/news/react/opinion-20005.html', {}],
+    ['POST', '/api/news/react/opinion-20005.html', bearer('not-a-token')],
   ];
   for (const [method, path, headers] of cases) {
     test(`${method} ${path} refuses ${headers.Authorization ?? 'no Authorization'}`, async () => {
@@ -156,7 +158,12 @@ describe('account endpoints', () => {
   }
 });
 
-type DetailArticle = { permalink: string; is_bookmarked: boolean; story: string };
+type DetailArticle = {
+  permalink: string;
+  is_bookmarked: boolean;
+  story: string;
+  reactions: Record<string, number>;
+};
 type DetailReply = {
   status: string;
   message: Record<string, string[]> | string;
@@ -204,6 +211,48 @@ describe('articles', () => {
     assert.equal(shown.reply.data.news.is_bookmarked, true);
     assert.deepEqual((await toggle()).data, { news: { permalink, is_bookmarked: false } });
   });
+
+  test('a reader counts once per article: a second reaction moves theirs', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    const { permalink, reply } = await detail('click_from=&limit=0&offset=0');
+    const before = reply.data.news.reactions;
+    const react = async (reaction: unknown) =>
+      JSON.parse(
+        (
+          await call(`/api/news/react/${permalink}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', ...bearer(token) },
+            body: JSON.stringify({ reaction }),
+          })
+        ).text,
+      );
+    const first = await react('happy');
+    assert.equal(first.status, 'success');
+    assert.deepEqual(first.data.news.reactions, {
+      ...before,
+      happy: before.happy + 1,
+      total: before.total + 1,
+    });
+    const moved = await react('angry');
+    assert.deepEqual(moved.data.news.reactions, {
+      ...before,
+      angry: before.angry + 1,
+      total: before.total + 1,
+    });
+    const shown = await detail('click_from=&limit=0&offset=0', token);
+    assert.deepEqual(shown.reply.data.news.reactions, moved.data.news.reactions);
+    const refused = await react('love');
+    assert.equal(refused.status, 'error');
+    assert.deepEqual(Object.keys(refused.message), ['reaction']);
+  });
+});
+
+test('the comments plugin stand-in shows the whole href it was given, escaped', async () => {
+  const href = 'http://127.0.0.1/pages/news/a.html?x=1&y="2"#c';
+  const page = await call(`/plugins/comments.php?href=${encodeURIComponent(href)}`);
+  assert.equal(page.status, 200);
+  assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+  assert.ok(page.text.includes('a.html?x=1&amp;y=&quot;2&quot;#c'), page.text);
 });
 
 test('the browser may call the API: preflight and CORS headers', async () => {
