@@ -18,7 +18,11 @@ const CLOSE_SIZE = scaleSize(26);
 
 // The article's comments in a card over the screen; the close icon, "सकियो" and the back
 // button close it.
-export function CommentModal({ showCommentModal, setshowCommentModal, web_url }: CommentModalProps) {
+export function CommentModal({
+  showCommentModal,
+  setshowCommentModal,
+  web_url,
+}: CommentModalProps) {
   const [loading, setloading] = useState(true);
   const [webViewKey, setWebViewKey] = useState(1);
   const close = () => setshowCommentModal(false);
