@@ -23,7 +23,7 @@ function page(title: string, paragraphs: readonly string[]): Reply {
     <title>${escapeHtml(title)}</title>
     <style>
       ${pageFontFace}
-      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; }
+      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; overflow-wrap: anywhere; }
     </style>
   </head>
   <body>

@@ -28,7 +28,7 @@ export function CommentModal({
   const close = () => setshowCommentModal(false);
 
   return (
-    <Modal visible={showCommentModal} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={showCommentModal} transparent onRequestClose={close}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="comment-card">
           <Pressable
