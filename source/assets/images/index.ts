@@ -36,4 +36,7 @@ export const icons = {
   whatsapp: require('./icons/whatsapp.png') as ResourcePicture,
   facebook: require('./icons/facebook.png') as ResourcePicture,
   twitter: require('./icons/twitter.png') as ResourcePicture,
+  download: require('./icons/download.png') as ResourcePicture,
+  cross: require('./icons/cross.png') as ResourcePicture,
+  arrow: require('./icons/arrow.png') as ResourcePicture,
 } as const;
