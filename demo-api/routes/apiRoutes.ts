@@ -1,3 +1,4 @@
+import { epaperRoutes } from './epaperRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -12,4 +13,5 @@ export const apiRoutes: readonly Route[] = [
   ...readerRoutes,
   ...sessionRoutes,
   ...pushRoutes,
+  ...epaperRoutes,
 ];
