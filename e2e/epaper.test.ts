@@ -79,9 +79,9 @@ test('an issue opens in the viewer, pages forward and back, and closes to the gr
   const [pages] = await requestsTo(pagesPath(2104));
   assert.equal(pages.headers.authorization, `Bearer ${token}`);
   // Every page's web view loads at once.
-  const frames = visible(page.locator('iframe'));
+  const frames = page.locator(`iframe[src^="${baseUrl}/images/flippingbook//pages/"]`);
   await page.locator(`iframe[src="${pagePicture(2104, 6)}"]`).waitFor({ state: 'attached' });
-  assert.equal(await page.locator('iframe').count(), 6);
+  assert.equal(await frames.count(), 6);
   await screenshot(page, 'epaper-viewer');
 
   await (await buttonOnScreen(page, 'अघिल्लो पाना')).click();
@@ -129,9 +129,18 @@ test('downloading an issue saves one file per page under the counting overlay', 
 test('a page the image host does not have shows the failure text, then the overlay closes', async () => {
   const page = await newPage();
   await openEpaper(page);
+  const pictures = holdPages(page, 2103, 5);
   const saved = downloads(page, 4);
 
   await (await buttonOnScreen(page, 'तोल्भाने दैनिक, पुस १६ २०८३ डाउनलोड गर्नुहोस्')).click();
+  await textOnScreen(page, 'Downloading 1 out of 5');
+  // The pages the host has come through first, then the one it does not have.
+  const held = await pictures;
+  const missing = held.find((route) => route.request().url() === pagePicture(2103, 4));
+  assert.ok(missing, 'page 4 was never asked for');
+  for (const route of held.filter((route) => route !== missing)) await route.continue();
+  await textOnScreen(page, 'Downloading 5 out of 5');
+  await missing.continue();
   await textOnScreen(page, 'Unable to download please provide access to storage.');
   await screenshot(page, 'epaper-download-failed');
   await offScreen(

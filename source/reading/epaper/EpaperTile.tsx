@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.WHITE,
     textAlign: 'center',
-    fontFamily: fonts.hindRegular,
+    fontFamily: fonts.banglaRegular,
     fontSize: scaleFont(14),
   },
   download: {
