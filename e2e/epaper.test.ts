@@ -6,6 +6,7 @@ import type { Download, Page, Route } from 'playwright-core';
 import {
   buttonOnScreen,
   offScreen,
+  onScreen,
   openDrawer,
   requestsTo,
   signIn,
@@ -22,6 +23,10 @@ const pagesPath = (id: number) => `/tolvane/epaperAPI/web/api/tolvane/detail/${i
 // The image base ends in "/" and the app puts another before a page's path.
 const pagePicture = (id: number, page: number) =>
   `${baseUrl}/images/flippingbook//pages/${id}/${page}.png`;
+
+// A page's web view: a document that shows the page's picture.
+const pageFrame = (page: Page, id: number, number: number) =>
+  page.locator(`iframe[srcdoc*='<img src="${pagePicture(id, number)}"']`);
 
 async function openEpaper(page: Page): Promise<string> {
   const token = await signIn(page);
@@ -79,9 +84,10 @@ test('an issue opens in the viewer, pages forward and back, and closes to the gr
   const [pages] = await requestsTo(pagesPath(2104));
   assert.equal(pages.headers.authorization, `Bearer ${token}`);
   // Every page's web view loads at once.
-  const frames = page.locator(`iframe[src^="${baseUrl}/images/flippingbook//pages/"]`);
-  await page.locator(`iframe[src="${pagePicture(2104, 6)}"]`).waitFor({ state: 'attached' });
+  const frames = page.locator(`iframe[srcdoc*="${baseUrl}/images/flippingbook//pages/"]`);
+  await pageFrame(page, 2104, 6).waitFor({ state: 'attached' });
   assert.equal(await frames.count(), 6);
+  await onScreen(page, pageFrame(page, 2104, 1), 'the first page');
   await screenshot(page, 'epaper-viewer');
 
   await (await buttonOnScreen(page, 'अघिल्लो पाना')).click();
@@ -92,6 +98,7 @@ test('an issue opens in the viewer, pages forward and back, and closes to the gr
   await textOnScreen(page, '३/६');
   await (await buttonOnScreen(page, 'अघिल्लो पाना')).click();
   await textOnScreen(page, '२/६');
+  await onScreen(page, pageFrame(page, 2104, 2), 'the second page');
   await screenshot(page, 'epaper-viewer-page-2');
 
   await (await buttonOnScreen(page, 'बन्द गर्नुहोस्')).click();
@@ -101,7 +108,7 @@ test('an issue opens in the viewer, pages forward and back, and closes to the gr
   // Another issue starts at its own first page.
   await (await buttonOnScreen(page, 'तोल्भाने दैनिक, पुस १५ २०८३')).click();
   await textOnScreen(page, '१/४');
-  await page.locator(`iframe[src="${pagePicture(2102, 1)}"]`).waitFor({ state: 'attached' });
+  await onScreen(page, pageFrame(page, 2102, 1), 'the first page of the other issue');
   expectNoPageErrors(page);
 });
 

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { colors } from '../../core/theme/colors';
 import { WebView } from '../../platform/webView';
+import { pageHtml } from './pageHtml';
 
 type EpaperPageViewProps = {
   url: string;
@@ -11,7 +12,7 @@ type EpaperPageViewProps = {
   height: number;
 };
 
-// One page in a web view fitted to its width, zoomable, with the default thumbnail in its
+// One page in a web view, fitted to its width and zoomable, with the default thumbnail in its
 // place until it has loaded. A page without an address keeps the thumbnail.
 export function EpaperPageView({ url, width, height }: EpaperPageViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -19,9 +20,9 @@ export function EpaperPageView({ url, width, height }: EpaperPageViewProps) {
     <View style={[styles.page, { width, height }]}>
       {url ? (
         <WebView
-          source={{ uri: url }}
+          source={{ html: pageHtml(url) }}
           style={styles.web}
-          scalesPageToFit
+          originWhitelist={['*']}
           setBuiltInZoomControls
           setDisplayZoomControls={false}
           onLoadEnd={() => setLoaded(true)}

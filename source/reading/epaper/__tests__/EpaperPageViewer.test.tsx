@@ -37,7 +37,9 @@ describe('EpaperPageViewer', () => {
   it('creates every page at once and shares the address of the page on show', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderViewer(twelve);
-    expect(screen.getAllByTestId('webview').map((view) => view.props.source)).toEqual(twelve);
+    const documents = screen.getAllByTestId('webview').map((view) => view.props.source.html);
+    expect(documents).toHaveLength(12);
+    documents.forEach((html, at) => expect(html).toContain(`<img src="${twelve[at].uri}"`));
     press('अर्को पाना');
     press('सेयर गर्नुहोस्');
     expect(share.mock.calls).toEqual([
@@ -58,6 +60,15 @@ describe('EpaperPageViewer', () => {
     expect(screen.getAllByTestId('webview')).toHaveLength(1);
     press('अर्को पाना');
     expect(screen.getByRole('button', { name: 'सेयर गर्नुहोस्' })).toBeTruthy();
+  });
+
+  it('escapes the address it writes into the page document', () => {
+    renderViewer([{ uri: 'https://i.test/a.jpg"><script>x()</script>&b=1' }]);
+    const html: string = screen.getByTestId('webview').props.source.html;
+    expect(html).toContain(
+      '<img src="https://i.test/a.jpg&quot;&gt;&lt;script&gt;x()&lt;/script&gt;&amp;b=1"',
+    );
+    expect(html).not.toContain('<script>');
   });
 
   it('shows only the close button for an issue without pages', () => {
