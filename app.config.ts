@@ -19,7 +19,11 @@ const config: ExpoConfig = {
   icon: './source/assets/images/tolvane-logo.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.tolvanemobileapp',
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Writing e-paper pages to the Download folder needs the storage permission up to Android 9.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(deepLinkHost
       ? {
@@ -37,7 +41,10 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.tolvanemobileapp',
     usesAppleSignIn: true,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      NSPhotoLibraryAddUsageDescription: 'इ-पत्रिकाका पानाहरू तपाईंको फोटो लाइब्रेरीमा सुरक्षित गर्न।',
+    },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),
   },
