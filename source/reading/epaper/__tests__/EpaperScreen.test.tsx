@@ -158,7 +158,7 @@ describe('EpaperScreen grid', () => {
     stubFetch(ok(issues));
     const { navigation } = renderScreen();
     await settle();
-    expect(backListeners.at(-1)?.()).toBe(true);
+    expect(backListeners.at(-1)?.({} as never)).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
