@@ -161,3 +161,27 @@ test('a page the image host does not have shows the failure text, then the overl
   await textOnScreen(page, 'तोल्भाने दैनिक, पुस १७ २०८३');
   expectNoPageErrors(page);
 });
+
+test('the demo e-paper service refuses a missing or wrong token and a bad issue id', async () => {
+  await newPage();
+  const expired = { status: 'error', message: 'Unauthenticated.', token_unauthorized: true };
+  for (const authorization of [undefined, 'Bearer ', 'Bearer not-a-token']) {
+    const response = await fetch(`${baseUrl}${listPath}`, {
+      headers: authorization === undefined ? {} : { Authorization: authorization },
+    });
+    assert.equal(response.status, 401);
+    assert.deepEqual(await response.json(), expired);
+  }
+  const page = await newPage();
+  const token = await signIn(page);
+  const reply = await fetch(`${baseUrl}${pagesPath(0).replace(/0$/, 'abc')}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.deepEqual(await reply.json(), {
+    status: 'error',
+    message: { id: ['id पूर्णाङ्क हुनुपर्छ।'] },
+    data: null,
+  });
+  const single = await fetch(`${baseUrl}/images/flippingbook/pages/2104/1.png`);
+  assert.equal(single.status, 404);
+});
