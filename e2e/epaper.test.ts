@@ -163,7 +163,7 @@ test('a page the image host does not have shows the failure text, then the overl
 });
 
 test('the demo e-paper service refuses a missing or wrong token and a bad issue id', async () => {
-  await newPage();
+  const page = await newPage();
   const expired = { status: 'error', message: 'Unauthenticated.', token_unauthorized: true };
   for (const authorization of [undefined, 'Bearer ', 'Bearer not-a-token']) {
     const response = await fetch(`${baseUrl}${listPath}`, {
@@ -172,9 +172,8 @@ test('the demo e-paper service refuses a missing or wrong token and a bad issue 
     assert.equal(response.status, 401);
     assert.deepEqual(await response.json(), expired);
   }
-  const page = await newPage();
   const token = await signIn(page);
-  const reply = await fetch(`${baseUrl}${pagesPath(0).replace(/0$/, 'abc')}`, {
+  const reply = await fetch(`${baseUrl}/tolvane/epaperAPI/web/api/tolvane/detail/abc`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   assert.deepEqual(await reply.json(), {
