@@ -6,6 +6,11 @@ import appName from './source/core/appName.json';
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 const firebaseConfigured = Boolean(googleServicesFile || googleServicesPlist);
+// Sign-in settings: Facebook's app id and client token, and the reversed iOS client id of
+// Google Sign-In (its URL scheme, "com.googleusercontent.apps.…").
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
 // The publication's web host: its article pages (".html") open in the app.
 const deepLinkHost = process.env.DEEP_LINK_HOST;
 
@@ -67,6 +72,30 @@ const config: ExpoConfig = {
     ],
     'expo-sharing',
     '@react-native-community/datetimepicker',
+    'expo-apple-authentication',
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: facebookClientToken,
+              displayName: appName.displayName,
+              scheme: `fb${facebookAppId}`,
+              isAutoInitEnabled: true,
+            },
+          ] as [string, unknown],
+        ]
+      : []),
+    // The plugin refuses to run without the scheme, so it joins only when the scheme is set.
+    ...(googleIosUrlScheme
+      ? [
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
+            string,
+            unknown,
+          ],
+        ]
+      : []),
     // Firebase's native setup needs the service files, which are build settings.
     ...(firebaseConfigured
       ? [

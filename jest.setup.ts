@@ -6,6 +6,7 @@ process.env.EXPO_PUBLIC_NEWS_API_HOST = 'news.test';
 process.env.EXPO_PUBLIC_EPAPER_HOST = 'epaper.test';
 process.env.EXPO_PUBLIC_EPAPER_IMAGE_HOST = 'images.test';
 process.env.EXPO_PUBLIC_AIR_QUALITY_HOST = 'air.test';
+process.env.EXPO_PUBLIC_TRANSLITERATION_HOST = 'transliterate.test';
 process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN = '0123456789abcdef0123456789abcdef01234567';
 process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'web-client.apps.test';
 process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = 'AIzaTestKeyTestKeyTestKeyTestKeyTestKe1';
@@ -60,14 +61,53 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
     configure: jest.fn(),
     signOut: jest.fn(async () => null),
-    signIn: jest.fn(),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
     hasPlayServices: jest.fn(async () => true),
+    getTokens: jest.fn(async () => ({ accessToken: 'google-access', idToken: 'google-id' })),
+  },
+  isSuccessResponse: (response: { type: string }) => response.type === 'success',
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' && error !== null && 'code' in error,
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   },
 }));
 
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+// A Graph request answers with the error and result that `graph.reply` holds.
+type MockGraphCallback = (error?: unknown, result?: unknown) => void;
+jest.mock('react-native-fbsdk-next', () => {
+  const graph: { reply: { error?: unknown; result?: unknown } } = { reply: {} };
+  return {
+    LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+    AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+    GraphRequest: jest.fn((path: string, config: unknown, callback: MockGraphCallback) => ({
+      path,
+      config,
+      callback,
+    })),
+    GraphRequestManager: jest.fn(() => {
+      const requests: { callback: MockGraphCallback }[] = [];
+      const manager = {
+        addRequest: (request: { callback: MockGraphCallback }) => {
+          requests.push(request);
+          return manager;
+        },
+        start: () =>
+          requests.forEach((request) => request.callback(graph.reply.error, graph.reply.result)),
+      };
+      return manager;
+    }),
+    graph,
+  };
+});
+
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
 
 jest.mock('react-native-snackbar', () => ({

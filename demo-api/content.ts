@@ -4,6 +4,7 @@ import {
   popularShareCounts,
   type DemoArticle,
 } from './fixtures/articles';
+import { buildArchive } from './fixtures/archive';
 import { demoAuthors, type DemoAuthor } from './fixtures/authors';
 import { demoCategories, mainNewsSlug } from './fixtures/categories';
 import { dayTags } from './fixtures/tags';
@@ -18,6 +19,8 @@ export type DemoContent = {
   authors: ReadonlyMap<number, DemoAuthor>;
   popular: readonly DemoArticle[];
   breaking: readonly DemoArticle[];
+  // What the archive search looks through: the recent news and the older archive, newest first.
+  archive: readonly DemoArticle[];
 };
 
 // Positions, in publication order, of the stories the popular list ranks.
@@ -59,6 +62,9 @@ export function buildContent(now: Date): DemoContent {
     breaking: articles
       .filter((article) => ['political-affairs', 'social-affairs'].includes(article.categorySlug))
       .slice(0, 3),
+    archive: [...articles, ...buildArchive(now, 30001)].sort(
+      (a, b) => b.published.getTime() - a.published.getTime(),
+    ),
   };
 }
 

@@ -11,6 +11,7 @@ export function exportWebApp(options: { apiBase: string; outputDir: string }): P
     EXPO_PUBLIC_EPAPER_HOST: options.apiBase,
     EXPO_PUBLIC_EPAPER_IMAGE_HOST: options.apiBase,
     EXPO_PUBLIC_AIR_QUALITY_HOST: options.apiBase,
+    EXPO_PUBLIC_TRANSLITERATION_HOST: options.apiBase,
   };
   const args = [
     'expo',

@@ -12,6 +12,7 @@ import { servePage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
 import { epaperServicePrefix } from './routes/epaperRoutes';
 import type { Route, Session } from './routes/route';
+import { transliterationPath, transliterationReply } from './transliteration';
 import { accountById, freshState, requestLogLimit, type DemoState } from './state';
 import { handleTestControl } from './testControls';
 
@@ -148,6 +149,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const query = new URLSearchParams(queryAt === -1 ? '' : raw.slice(queryAt + 1));
     const bytes = await readBody(incoming);
     const isApi = path.startsWith('/api/') || path.startsWith(epaperServicePrefix);
+    const isTransliteration = path === transliterationPath;
     if (bytes === null) {
       send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), method);
       return;
@@ -159,7 +161,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       headers: incoming.headers,
       body: parseBody(bytes, incoming.headers['content-type']),
     };
-    if (isApi) {
+    if (isApi || isTransliteration) {
       const { requests } = holder.state;
       requests.push({
         method,
@@ -176,6 +178,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     let reply: Reply | undefined;
     if (isApi) reply = apiReply(request, holder.state, content, base);
+    else if (isTransliteration) reply = transliterationReply(method, query);
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
     else if (path.startsWith('/images/')) reply = epaperImageReply(path) ?? imageReply(path);
     else if (path.startsWith('/pages/')) reply = servePage(path, content);

@@ -1,6 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { demoAccounts, type DemoAccount } from './fixtures/accounts';
+import {
+  demoAccounts,
+  demoSocialIdentities,
+  type DemoAccount,
+  type SocialIdentity,
+} from './fixtures/accounts';
 import { seededRandom } from './fixtures/seededRandom';
 
 export type Account = { password: string; user: DemoAccount['user'] };
@@ -20,6 +25,7 @@ export type LoyaltyEntry = { user_id: number; action: string; date: string; poin
 // Everything a session changes; a reset replaces it whole.
 export type DemoState = {
   accounts: Account[];
+  socialIdentities: SocialIdentity[];
   // Bearer token → user id; a refresh removes the old token.
   sessions: Map<string, number>;
   tokenRandom: () => number;
@@ -35,6 +41,7 @@ export const requestLogLimit = 2000;
 export function freshState(): DemoState {
   return {
     accounts: demoAccounts.map((account) => structuredClone(account)),
+    socialIdentities: [...demoSocialIdentities],
     sessions: new Map(),
     tokenRandom: seededRandom(501),
     pushTokens: new Map(),

@@ -42,6 +42,8 @@ describe('bearer endpoints', () => {
     ['GET', '/api/recommendation', bearer('not-a-token')],
     ['POST', '/api/refresh', bearer('not-a-token')],
     ['POST', '/api/loyalty/add-action', {}],
+    ['GET', '/api/me', bearer('not-a-token')],
+    ['POST', '/api/logout', bearer('')],
   ];
   for (const [method, path, headers] of cases) {
     test(`${method} ${path} refuses ${headers.Authorization ?? 'no Authorization'}`, async () => {
@@ -75,6 +77,80 @@ describe('bearer endpoints', () => {
       user.interests,
     );
   });
+});
+
+// The fields these tests read of the account replies.
+type AccountReply = {
+  status: string;
+  message: unknown;
+  data: {
+    data: { currentUser: { email_verified: boolean; phone_verified: boolean } };
+    user: {
+      status: string;
+      message: unknown;
+      currentUser: { user_id: number };
+      token: { original: { access_token: string } };
+    };
+  };
+};
+
+describe('account endpoints', () => {
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache', ...headers },
+      body: JSON.stringify(body),
+    }).then((reply) => JSON.parse(reply.text) as AccountReply);
+
+  test('the unverified account signs in by its phone with both flags false', async () => {
+    const reply = await post('/api/login', { email: '9841000002', password: 'password123' });
+    assert.equal(reply.status, 'success');
+    const user = reply.data.data.currentUser;
+    assert.deepEqual([user.email_verified, user.phone_verified], [false, false]);
+  });
+
+  test('the profile answers for its token; after a logout the token is refused', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    const me = JSON.parse((await call('/api/me', { headers: bearer(token) })).text);
+    assert.equal(me.status, 'success');
+    assert.equal(me.data.user.full_name, 'सुनिता श्रेष्ठ');
+    assert.match(me.data.user.profile_pic, /^http:\/\/.+\/images\/users\/501\.png$/);
+    const out = await post('/api/logout', undefined, bearer(token));
+    assert.equal(out.status, 'success');
+    assert.deepEqual(JSON.parse((await call('/api/me', { headers: bearer(token) })).text), expired);
+  });
+
+  const google = {
+    name: 'Sunita Shrestha',
+    email: 'reader@example.com',
+    provider: 'google',
+    provider_id: '109876543210000000501',
+    token: 'demo-google-access-501',
+  };
+
+  test('a social login of a known identity answers inside data.user', async () => {
+    const reply = await post('/api/social-login', google);
+    assert.equal(reply.data.user.status, 'success');
+    assert.equal(reply.data.user.currentUser.user_id, 501);
+    const token = reply.data.user.token.original.access_token;
+    assert.equal(
+      JSON.parse((await call('/api/me', { headers: bearer(token) })).text).status,
+      'success',
+    );
+  });
+
+  for (const [what, body] of [
+    ['a wrong provider token', { ...google, token: 'forged' }],
+    ['an unknown identity', { ...google, provider_id: '1' }],
+    ['a missing e-mail address', { ...google, email: '' }],
+  ] as const) {
+    test(`a social login with ${what} is refused inside data.user`, async () => {
+      const reply = await post('/api/social-login', body);
+      assert.equal(reply.status, 'error');
+      assert.equal(reply.data.user.status, 'error');
+      assert.deepEqual(reply.data.user.message, reply.message);
+    });
+  }
 });
 
 test('the browser may call the API: preflight and CORS headers', async () => {

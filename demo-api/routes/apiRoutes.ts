@@ -4,6 +4,7 @@ import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
 import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
+import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
 
 // Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
@@ -11,6 +12,7 @@ export const apiRoutes: readonly Route[] = [
   ...homeRoutes,
   ...listRoutes,
   ...readerRoutes,
+  ...searchRoutes,
   ...sessionRoutes,
   ...pushRoutes,
   ...epaperRoutes,

@@ -1,6 +1,7 @@
 import { failure, invalid, success } from '../http/envelope';
-import { readTextFields } from '../http/input';
-import { issueToken, type Account } from '../state';
+import { readObjectBody, readTextFields } from '../http/input';
+import { accountById, issueToken, type Account } from '../state';
+import type { Reply } from '../http/types';
 import type { Route } from './route';
 
 const tokenLifetimeSeconds = 86_400;
@@ -15,6 +16,16 @@ const tokenRecord = (token: string) => ({
   original: { access_token: token, token_type: 'bearer', expires_in: tokenLifetimeSeconds },
   exception: null,
 });
+
+// A refused social login: the envelope's message and status, repeated inside data.user.
+function socialRefusal(reply: Reply): Reply {
+  if (reply.kind !== 'json') return reply;
+  const body = reply.body as { status: string; message: unknown };
+  return {
+    ...reply,
+    body: { ...body, data: { user: { status: body.status, message: body.message } } },
+  };
+}
 
 export const userRecord = (account: Account, base: string) => ({
   ...account.user,
@@ -42,6 +53,56 @@ export const sessionRoutes: Route[] = [
         'सफलतापूर्वक लगइन भयो।',
       );
     },
+  },
+  {
+    method: 'POST',
+    path: '/api/social-login',
+    handle: ({ request, state, base }) => {
+      const checked = readTextFields(request, {
+        email: 'इमेल',
+        provider: 'provider',
+        provider_id: 'provider_id',
+        token: 'token',
+      });
+      // The server answers a social login inside data.user, a refusal too.
+      if (!checked.ok) return socialRefusal(checked.reply);
+      const { provider, provider_id: providerId, token } = checked.value;
+      const name = readObjectBody(request);
+      if (name.ok && typeof name.value.name !== 'string') {
+        return socialRefusal(invalid({ name: ['नाम आवश्यक छ।'] }));
+      }
+      const identity = state.socialIdentities.find(
+        (entry) => entry.provider === provider && entry.provider_id === providerId,
+      );
+      const account = identity && identity.token === token && accountById(state, identity.user_id);
+      if (!account) return socialRefusal(failure(401, 'अवैध प्रमाणहरू'));
+      const issued = issueToken(state, account.user.user_id);
+      return success(
+        {
+          user: {
+            status: 'success',
+            currentUser: userRecord(account, base),
+            token: tokenRecord(issued),
+          },
+        },
+        'सफलतापूर्वक लगइन भयो।',
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/logout',
+    auth: 'required',
+    handle: ({ session, state }) => {
+      state.sessions.delete(session.token);
+      return success(null, 'सफलतापूर्वक लगआउट भयो।');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/me',
+    auth: 'required',
+    handle: ({ session, base }) => success({ user: userRecord(session.account, base) }),
   },
   {
     method: 'POST',

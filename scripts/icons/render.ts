@@ -48,11 +48,21 @@ const pictures: Picture[] = [
   icon('showPasswordIcon'),
   { source: 'play.svg', output: join('icons', 'play.png'), width: 45, height: 66 },
   icon('share'),
+  icon('filter'),
   icon('facebook'),
   icon('twitter'),
   icon('facebook_'),
   icon('whatsapp', 25),
   icon('rocket', 200),
+  icon('google'),
+  icon('appleIcon'),
+  { source: 'more.svg', output: join('icons', 'more.png'), width: 45, height: 66 },
+  icon('camera'),
+  icon('marker'),
+  icon('linkedin'),
+  icon('loyalty'),
+  icon('beforeBookmark'),
+  icon('check'),
   icon('download'),
   icon('cross'),
   icon('arrow'),
@@ -66,6 +76,11 @@ if (process.getuid?.() === 0) {
   launchArgs.push('--no-sandbox');
 }
 
+// Names given on the command line (`render.ts google more`) render only those sources.
+const only = new Set(process.argv.slice(2));
+const chosen =
+  only.size === 0 ? pictures : pictures.filter((p) => only.has(p.source.replace(/\.svg$/, '')));
+
 async function render(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -73,7 +88,7 @@ async function render(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
+    for (const picture of chosen) {
       const svg = readFileSync(join(sourceDir, picture.source), 'utf8');
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(

@@ -15,6 +15,8 @@ export const config = {
   epaperBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_HOST),
   epaperImageBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_IMAGE_HOST),
   airQualityBase: hostBase(process.env.EXPO_PUBLIC_AIR_QUALITY_HOST),
+  // The transliteration service that turns Latin typing into Nepali in the search box.
+  transliterationBase: hostBase(process.env.EXPO_PUBLIC_TRANSLITERATION_HOST),
   airQualityToken: process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN ?? '',
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',

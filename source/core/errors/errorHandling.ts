@@ -16,7 +16,7 @@ const CREDENTIALS_MISMATCH = 'ईमेल / फोन वा पासवर्
 // What the handler needs of a screen's navigation.
 export type ErrorNavigation = {
   canGoBack(): boolean;
-  navigate(route: 'profileTab', params: { screen: 'profile' }): void;
+  navigate(route: 'profileTab', params: { screen: 'profile' }, options: { pop: true }): void;
 };
 
 export function serverFailure(): void {
@@ -74,7 +74,10 @@ async function endExpiredSession(
     }
   }
   context.updateCacheData({ token: '', socialLoginProvider: '', userData: {} });
-  if (navigation?.canGoBack()) navigation.navigate('profileTab', { screen: 'profile' });
+  // Back to a profile tab already on the stack rather than a second one over it.
+  if (navigation?.canGoBack()) {
+    navigation.navigate('profileTab', { screen: 'profile' }, { pop: true });
+  }
   toastMessage(RELOGIN_TEXT);
   callback?.();
 }

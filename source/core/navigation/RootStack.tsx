@@ -15,11 +15,13 @@ import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
 import { EpaperScreen } from '../../reading/epaper/EpaperScreen';
+import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
 import { MainDrawer } from './MainDrawer';
+import { ProfileTabNavigator } from './ProfileTabNavigator';
 import type { RootStackParamList } from './routes';
 import { createScreenViewTracker } from './screenViews';
 
@@ -55,12 +57,14 @@ export function RootStack() {
           <Stack.Screen name="drawRoute" component={MainDrawer} />
           <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
           <Stack.Screen name="authorPage" component={AuthorPageScreen} />
+          <Stack.Screen name="search" component={SearchScreen} />
           <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
           <Stack.Screen name="recentNews" component={RecentNewsScreen} />
           <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
           <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
           <Stack.Screen name="about" component={AboutScreen} />
+          <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
           <Stack.Screen name="epaper" component={EpaperScreen} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -39,6 +39,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : null);
 const flag = (value: unknown) => (typeof value === 'boolean' ? value : null);
 const record = <T>(value: unknown) => (isRecord(value) ? (value as T) : null);
 
+// An Apple identity token is good for one login only: one stored by an older build is dropped.
+function appleRecord(value: unknown): AppleLoginInfo | null {
+  if (!isRecord(value)) return null;
+  const { identityToken: _dropped, ...kept } = value;
+  return kept as AppleLoginInfo;
+}
+
 // What is read back is checked, never trusted: a value of another shape counts as absent.
 const readers: { [K in StoreKey]: (value: unknown) => StoredValues[K] | null } = {
   [storeKey.accessToken]: text,
@@ -55,7 +62,7 @@ const readers: { [K in StoreKey]: (value: unknown) => StoredValues[K] | null } =
   [storeKey.latestVersion]: (value) =>
     isRecord(value) ? (versionsAsText(value) as LatestVersion) : null,
   [storeKey.tokenRefreshDate]: text,
-  [storeKey.appleLoginInfo]: record<AppleLoginInfo>,
+  [storeKey.appleLoginInfo]: appleRecord,
 };
 
 export function readStoredValue<K extends StoreKey>(

@@ -16,8 +16,17 @@ export type AppAction =
   | { type: 'GET_HOME_NEWS_FAIL' }
   // authorId: the author the page belongs to, as text, so that 7 and "7" are one author.
   | { type: 'GET_AUTHOR_DETAILS_START'; offset: number; authorId: string }
-  | { type: 'GET_AUTHOR_DETAILS_SUCCESS'; data: AuthorRecord; offset: number; authorId: string }
-  | { type: 'GET_AUTHOR_DETAILS_FAIL'; offset: number; authorId: string }
+  // received: the length of the news page as sent, before entries that cannot be drawn went.
+  // reloads: the slice's count of first-page loads when this load started.
+  | {
+      type: 'GET_AUTHOR_DETAILS_SUCCESS';
+      data: AuthorRecord;
+      offset: number;
+      authorId: string;
+      reloads: number;
+      received?: number;
+    }
+  | { type: 'GET_AUTHOR_DETAILS_FAIL'; offset: number; authorId: string; reloads: number }
   | { type: 'GET_USER_DATA_START' }
   | { type: 'GET_USER_DATA_SUCCESS'; data: UserRecord }
   | { type: 'GET_USER_DATA_FAIL' }

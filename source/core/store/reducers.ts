@@ -20,8 +20,12 @@ export const initialHomeNews: RequestState<HomeFeed> = {
   error: false,
   responseData: { trending_tag: [], home_blocks: [] },
 };
-// The one author slice serves every author page, so it records whose record it holds.
-export type AuthorDetailsState = PagedListState<AuthorRecord> & { authorId: string | null };
+// The one author slice serves every author page, so it records whose record it holds. reloads
+// counts the first-page loads started, so an outcome can tell whether a reload came after it.
+export type AuthorDetailsState = PagedListState<AuthorRecord> & {
+  authorId: string | null;
+  reloads: number;
+};
 
 export const initialAuthorDetails: AuthorDetailsState = {
   loading: null,
@@ -30,6 +34,7 @@ export const initialAuthorDetails: AuthorDetailsState = {
   offset: 0,
   disableEndReached: false,
   authorId: null,
+  reloads: 0,
 };
 export const initialUserData: RequestState<UserRecord> = {
   loading: false,
@@ -96,16 +101,21 @@ export const authorDetailsReducer: Reducer<AuthorDetailsState, AppAction> = (
   action,
 ) => {
   switch (action.type) {
-    case 'GET_AUTHOR_DETAILS_START':
-      if (action.authorId === state.authorId) return pageStart(state, action.offset);
+    case 'GET_AUTHOR_DETAILS_START': {
+      const reloads = action.offset === 0 ? state.reloads + 1 : state.reloads;
+      if (action.authorId === state.authorId) {
+        return { ...pageStart(state, action.offset), reloads };
+      }
       // Another author's first page: the record held is not theirs, so it goes at once. A later
       // page of an author whose record is not held has nothing to add to.
       return action.offset === 0
-        ? pageStart({ ...state, responseData: {}, authorId: action.authorId }, 0)
+        ? { ...pageStart({ ...state, responseData: {}, authorId: action.authorId }, 0), reloads }
         : state;
+    }
     case 'GET_AUTHOR_DETAILS_SUCCESS': {
-      // A late reply for an author whose page was left behind must not land under another.
-      if (action.authorId !== state.authorId) return state;
+      // A late reply for an author whose page was left behind must not land under another, nor
+      // one of a load started before the latest reload over the fresh list.
+      if (action.authorId !== state.authorId || action.reloads !== state.reloads) return state;
       const news = Array.isArray(action.data?.news) ? action.data.news : [];
       const responseData =
         action.offset === 0
@@ -115,12 +125,12 @@ export const authorDetailsReducer: Reducer<AuthorDetailsState, AppAction> = (
         ...state,
         loading: false,
         responseData,
-        disableEndReached: news.length < PAGE_SIZE,
+        disableEndReached: (action.received ?? news.length) < PAGE_SIZE,
         offset: state.offset + PAGE_SIZE,
       };
     }
     case 'GET_AUTHOR_DETAILS_FAIL':
-      if (action.authorId !== state.authorId) return state;
+      if (action.authorId !== state.authorId || action.reloads !== state.reloads) return state;
       return {
         ...state,
         loading: false,

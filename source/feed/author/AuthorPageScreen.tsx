@@ -17,7 +17,8 @@ import { AuthorHeader } from './AuthorHeader';
 import { getAuthorDetails } from './getAuthorDetails';
 
 type Props = {
-  navigation: FeedNavigation & HeaderNavigation;
+  navigation: FeedNavigation &
+    HeaderNavigation & { addListener: (event: 'focus', listener: () => void) => () => void };
   route: { params: { authorId: number | string } };
 };
 
@@ -37,6 +38,12 @@ export function AuthorPageScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (isInternetConnected === true) loadFirstPage();
   }, [isInternetConnected]);
+
+  // Shown again after another author's page filled the one slice: this page loads its own.
+  const reloadIfOthers = useEffectEvent(() => {
+    if (isInternetConnected === true && slice.authorId !== String(authorId)) load(0);
+  });
+  useEffect(() => navigation.addListener('focus', () => reloadIfOthers()), [navigation]);
 
   // The slice serves every author page: another author's record is never drawn here.
   const own = slice.authorId === String(authorId);

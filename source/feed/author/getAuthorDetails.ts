@@ -1,11 +1,14 @@
+import type { Dispatch } from 'redux';
+
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import type { AppAction } from '../../core/store/actions';
+import type { AuthorDetailsState } from '../../core/store/reducers';
 import type { AuthorProfile, AuthorRecord } from '../../core/store/records';
-import type { StoreThunk } from '../../core/store/storeThunk';
 import type { NewsItem } from '../records/types';
 
 const PAGE_SIZE = 10;
@@ -19,27 +22,43 @@ function authorRecord(data: Record<string, unknown> | undefined): AuthorRecord {
   return record;
 }
 
+type AuthorThunk = (
+  dispatch: Dispatch<AppAction>,
+  getState: () => { authorDetailsReducer: AuthorDetailsState },
+) => Promise<void>;
+
 // One page of an author's articles into the shared author slice.
-export function getAuthorDetails(authorId: number | string, offset: number): StoreThunk {
+export function getAuthorDetails(authorId: number | string, offset: number): AuthorThunk {
   const id = String(authorId);
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: 'GET_AUTHOR_DETAILS_START', offset, authorId: id });
+    const { reloads } = getState().authorDetailsReducer;
     const url = withQuery(withId(API_ENDPOINTS.AUTHOR_DETAIL, authorId), [
       ['limit', PAGE_SIZE],
       ['offset', offset],
     ]);
     const outcome = await sendRequest(url, { headers: headerSets.plain() });
     if (outcome.kind === 'failed') {
-      dispatch({ type: 'GET_AUTHOR_DETAILS_FAIL', offset, authorId: id });
+      dispatch({ type: 'GET_AUTHOR_DETAILS_FAIL', offset, authorId: id, reloads });
       serverFailure();
       return;
     }
     if (isSuccess(outcome.reply)) {
-      const data = authorRecord(dataRecord(outcome.reply));
-      dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data, offset, authorId: id });
+      const sent = dataRecord(outcome.reply);
+      const data = authorRecord(sent);
+      // Paging goes by the page as sent, so a full page with an entry left out is not the last.
+      const received = listField(sent, 'news')?.length ?? 0;
+      dispatch({
+        type: 'GET_AUTHOR_DETAILS_SUCCESS',
+        data,
+        offset,
+        authorId: id,
+        reloads,
+        received,
+      });
       return;
     }
-    dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset, authorId: id });
+    dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset, authorId: id, reloads });
     handleFalseResponse(outcome.reply);
   };
 }

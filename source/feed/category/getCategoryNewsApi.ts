@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, listField } from '../../core/api/reply';
+import { dataRecord, isRecord, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
 import { serverFailure } from '../../core/errors/errorHandling';
@@ -27,7 +27,8 @@ export async function getCategoryNewsApi(
   const outcome = await sendRequest(url, { headers: headerSets.plain() });
   const page = outcome.kind === 'reply' ? listField(dataRecord(outcome.reply), 'news') : undefined;
   if (page) {
-    setter(pageWrites.loaded(state, page as NewsItem[], PAGE_SIZE));
+    const items = page.filter(isRecord) as NewsItem[];
+    setter(pageWrites.loaded(state, items, PAGE_SIZE, page.length));
     return;
   }
   if (!silent) serverFailure();

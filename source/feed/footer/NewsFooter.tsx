@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
+import { isRecord } from '../../core/api/reply';
 import { useCache } from '../../core/context/CacheContext';
 import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
@@ -34,7 +35,8 @@ export function NewsFooter({
 }: NewsFooterProps) {
   const { changeFontSize } = useCache();
   const metaSize = { fontSize: changeFontSize(14) };
-  const authors = author ?? [];
+  // Entries that are not author records have no name to show or page to open.
+  const authors = Array.isArray(author) ? author.filter(isRecord) : [];
   const share = (target: ShareTarget) => shareLink(target, web_url ?? '');
   // In an article, or with a place to show, the time line goes under the author line.
   const column = fromNewsDetail || !!newsLocation;

@@ -10,13 +10,19 @@ export const pageWrites = {
     loading: true,
     disableEndReached: base.offset !== 0 ? base.disableEndReached : false,
   }),
-  // A short page ends the paging until the next load from the top.
-  loaded: <T>(base: ListState<T>, page: T[], pageSize: number): ListState<T> => ({
+  // A short page ends the paging until the next load from the top. received is the length of
+  // the page as sent, before entries that cannot be drawn were left out.
+  loaded: <T>(
+    base: ListState<T>,
+    page: T[],
+    pageSize: number,
+    received = page.length,
+  ): ListState<T> => ({
     ...base,
     loading: false,
     error: false,
     responseData: base.offset !== 0 ? [...base.responseData, ...page] : page,
-    disableEndReached: page.length < pageSize,
+    disableEndReached: received < pageSize,
     offset: base.offset + pageSize,
   }),
   failed: <T>(base: ListState<T>): ListState<T> => ({ ...base, loading: false, error: true }),

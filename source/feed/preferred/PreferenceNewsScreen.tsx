@@ -58,7 +58,13 @@ export function PreferenceNewsScreen({ navigation }: Props) {
     (silent: boolean) => {
       const current = contextRef.current;
       if (!current.checkInternetConnection()) return;
-      void getPreferedNewsApi(stateRef.current, setter, current.cacheData.token, current, silent);
+      const sent = current.cacheData.token;
+      // A reply to a request sent with another token than the one now held is another
+      // session's (or an older token's): it is not drawn. Its toasts still show.
+      const write = (next: PreferredNewsState) => {
+        if (contextRef.current.cacheData.token === sent) setter(next);
+      };
+      void getPreferedNewsApi(stateRef.current, write, sent, current, silent);
     },
     [setter],
   );
@@ -67,8 +73,10 @@ export function PreferenceNewsScreen({ navigation }: Props) {
   // Saving preferred categories changes categoriesList, so a save reloads the tab.
   useEffect(() => {
     if (token === '') {
-      if (stateRef.current.responseData.length > 0) {
-        setter({ ...stateRef.current, responseData: [] });
+      const held = stateRef.current;
+      // A load still running was sent with the old token, so no reply will end its loading.
+      if (held.responseData.length > 0 || held.loading === true) {
+        setter({ ...held, loading: false, responseData: [] });
       }
       return;
     }

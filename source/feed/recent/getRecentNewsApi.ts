@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isSuccess, listField } from '../../core/api/reply';
+import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withQuery } from '../../core/api/url';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
@@ -31,7 +31,8 @@ export async function getRecentNewsApi(
   const page =
     outcome.kind === 'reply' ? listField(dataRecord(outcome.reply), 'recent_news') : undefined;
   if (page) {
-    setter(pageWrites.loaded(state, page as NewsItem[], PAGE_SIZE));
+    const items = page.filter(isRecord) as NewsItem[];
+    setter(pageWrites.loaded(state, items, PAGE_SIZE, page.length));
     return;
   }
   setter(pageWrites.failed(state));

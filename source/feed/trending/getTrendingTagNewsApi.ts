@@ -1,6 +1,6 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isSuccess, listField } from '../../core/api/reply';
+import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
@@ -34,7 +34,8 @@ export async function getTrendingTagNewsApi(
   }
   const page = outcome.kind === 'reply' ? listField(dataRecord(outcome.reply), 'news') : undefined;
   if (page) {
-    setter(pageWrites.loaded(state, page as NewsItem[], PAGE_SIZE));
+    const items = page.filter(isRecord) as NewsItem[];
+    setter(pageWrites.loaded(state, items, PAGE_SIZE, page.length));
     return;
   }
   if (!silent) serverFailure();

@@ -168,7 +168,11 @@ describe('expired session', () => {
       socialLoginProvider: '',
       userData: {},
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('profileTab', { screen: 'profile' });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'profileTab',
+      { screen: 'profile' },
+      { pop: true },
+    );
     expect(shownSnackbars()).toEqual([
       expect.objectContaining({ text: 'कृपया फेरि लगइन गर्नुहोस्।', ...black }),
     ]);

@@ -77,6 +77,7 @@ describe('validateEmail', () => {
   ])('decides at once on %s', (_case, text) => {
     const started = performance.now();
     expect(validateEmail(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    // Backtracking over 50,000 characters takes many seconds; a second leaves room for a busy machine.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });

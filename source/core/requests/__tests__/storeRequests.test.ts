@@ -6,6 +6,13 @@ import type { AppAction } from '../../store/actions';
 import { rootReducer } from '../../store/store';
 import { testStore } from '../../../testing/store';
 import { getAllHomeNews } from '../../../feed/home/getAllHomeNews';
+import { socialLoginApi } from '../../../account/login/socialLoginApi';
+import { userLoginApi } from '../../../account/login/userLoginApi';
+import { getUserData } from '../../../account/profile/getUserData';
+import { userLogoutApi } from '../../../account/profile/userLogoutApi';
+import { fakeContext } from '../../../testing/context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { CacheContextValue } from '../../context/types';
 import { getAllCategories } from '../getAllCategories';
 import { getAppInfo } from '../getAppInfo';
 
@@ -111,6 +118,8 @@ describe('getAppInfo', () => {
   });
 });
 
+const runs = Number(process.env.FC_RUNS) || 150;
+
 // Any JSON the server might send, plus bodies that are not JSON at all.
 const anyBody = fc.oneof(
   fc.jsonValue(),
@@ -147,7 +156,7 @@ describe('malformed replies', () => {
         expect(state.appInfoReducer.loading).toBe(false);
         jest.clearAllTimers();
       }),
-      { numRuns: 150 },
+      { numRuns: runs },
     );
   });
 
@@ -176,6 +185,119 @@ describe('malformed replies', () => {
           ).not.toThrow();
         },
       ),
+    );
+  });
+});
+
+// Login-shaped replies whose inner fields take odd values, beside any body at all.
+const oddToken = fc.oneof(
+  fc.jsonValue(),
+  fc.record({
+    original: fc.record({ access_token: fc.oneof(fc.string(), fc.integer(), fc.constant(null)) }),
+  }),
+);
+const oddOutcome = fc.record(
+  {
+    status: fc.oneof(fc.constant('success'), fc.jsonValue()),
+    currentUser: fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue())),
+    token: oddToken,
+  },
+  { requiredKeys: [] },
+);
+const loginBody = fc.oneof(
+  anyBody,
+  fc.record({
+    status: fc.constant('success'),
+    data: fc.oneof(fc.jsonValue(), fc.record({ data: oddOutcome })),
+  }),
+);
+const socialBody = fc.oneof(
+  anyBody,
+  fc.record({
+    status: fc.jsonValue(),
+    data: fc.oneof(fc.jsonValue(), fc.record({ user: oddOutcome })),
+  }),
+);
+const profileBody = fc.oneof(
+  anyBody,
+  fc.record({
+    status: fc.constant('success'),
+    data: fc.oneof(
+      fc.jsonValue(),
+      fc.record({ user: fc.oneof(fc.jsonValue(), fc.array(fc.jsonValue())) }),
+    ),
+  }),
+);
+
+const navigation = () => ({
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+});
+
+// The session a context holds is whole: a token with a user record, or neither.
+function expectWholeSession(context: CacheContextValue) {
+  const { token, userData } = context.cacheData;
+  expect(typeof token).toBe('string');
+  expect(isRecord(userData)).toBe(true);
+  if (token === '') expect(userData).toEqual({});
+}
+
+describe('malformed account replies', () => {
+  it('never throw and never leave a broken session or profile behind', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        loginBody,
+        socialBody,
+        anyBody,
+        profileBody,
+        anyBody,
+        async (login, social, exchange, profile, logout) => {
+          await AsyncStorage.clear();
+          const signedOut = fakeContext();
+          stubFetch({ body: login }, { body: exchange }, { body: {} });
+          await userLoginApi(
+            jest.fn(),
+            navigation(),
+            'a@b.test',
+            'pw',
+            signedOut,
+            undefined,
+            jest.fn(),
+          );
+          expectWholeSession(signedOut);
+
+          const socialContext = fakeContext();
+          stubFetch({ body: social }, { body: exchange }, { body: {} });
+          await socialLoginApi(
+            { name: 'A B', email: 'a@b.test', provider: 'google', provider_id: '1', token: 't' },
+            navigation(),
+            socialContext,
+            undefined,
+            jest.fn(),
+            jest.fn(),
+          );
+          expectWholeSession(socialContext);
+
+          const store = testStore();
+          const signedIn = fakeContext({ token: 'tok', userData: { full_name: 'सीता' } });
+          stubFetch({ body: profile });
+          await store.dispatch(getUserData('tok', navigation(), signedIn));
+          expect(isRecord(store.getState().userDataReducer.responseData)).toBe(true);
+          expect(store.getState().userDataReducer.loading).toBe(false);
+          expectWholeSession(signedIn);
+          const storedUser = await AsyncStorage.getItem('userdata');
+          expect(storedUser === null || isRecord(JSON.parse(storedUser))).toBe(true);
+
+          stubFetch({ body: logout });
+          const leaving = fakeContext({ token: 'tok', userData: { full_name: 'सीता' } });
+          await userLogoutApi(leaving, jest.fn());
+          expectWholeSession(leaving);
+          jest.clearAllTimers();
+        },
+      ),
+      { numRuns: runs },
     );
   });
 });

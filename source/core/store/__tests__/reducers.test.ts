@@ -83,17 +83,17 @@ describe('author details', () => {
   it.each([
     [
       'the empty record at offset 0',
-      { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset: 0, authorId: '7' },
+      { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset: 0, authorId: '7', reloads: 0 },
       { responseData: {}, disableEndReached: true, offset: 10 },
     ],
     [
       'a failure at offset 0 empties the record',
-      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0, authorId: '7' },
+      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0, authorId: '7', reloads: 0 },
       { responseData: {}, error: true },
     ],
     [
       'a failure at offset 10 keeps it',
-      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 10, authorId: '7' },
+      { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 10, authorId: '7', reloads: 0 },
       { responseData: held.responseData, error: true },
     ],
     [
@@ -116,8 +116,11 @@ describe('author details', () => {
   });
 
   it.each([
-    ['success', { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: { news: news(2) }, offset: 0 }],
-    ['failure', { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0 }],
+    [
+      'success',
+      { type: 'GET_AUTHOR_DETAILS_SUCCESS', data: { news: news(2) }, offset: 0, reloads: 1 },
+    ],
+    ['failure', { type: 'GET_AUTHOR_DETAILS_FAIL', offset: 0, reloads: 1 }],
   ] as const)('a late %s for the author left behind is ignored', (_case, outcome) => {
     const state = run(authorDetailsReducer, [
       { type: 'GET_AUTHOR_DETAILS_START', offset: 0, authorId: '7' },
@@ -128,6 +131,7 @@ describe('author details', () => {
       ...initialAuthorDetails,
       loading: true,
       authorId: '9',
+      reloads: 2,
     });
   });
 
@@ -139,6 +143,7 @@ describe('author details', () => {
         data: { author: { author_name_np: 'क' }, news: news(10) },
         offset: 0,
         authorId: '7',
+        reloads: 1,
       },
       { type: 'GET_AUTHOR_DETAILS_START', offset: 10, authorId: '7' },
       {
@@ -146,6 +151,7 @@ describe('author details', () => {
         data: { author: { author_name_np: 'ख' }, news: news(3, 10) },
         offset: 10,
         authorId: '7',
+        reloads: 1,
       },
     ]);
     expect(state.responseData.author).toEqual({ author_name_np: 'क' });

@@ -29,6 +29,15 @@ const page = (data: AuthorRecord) => ({ status: 'success', data });
 const reply = (data: AuthorRecord): StubbedReply => ({ body: page(data) });
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+// Each page on the stack has its own navigation, so a focus reaches that page alone.
+const focusListeners = new Map<string, () => void>();
+const navigationOf = (authorId: number | string) => ({
+  ...navigation,
+  addListener: (_event: 'focus', listener: () => void) => {
+    focusListeners.set(String(authorId), listener);
+    return () => focusListeners.delete(String(authorId));
+  },
+});
 
 function renderPages(
   authorIds: (number | string)[],
@@ -44,22 +53,34 @@ function renderPages(
         {ids.map((authorId) => (
           <AuthorPageScreen
             key={authorId}
-            navigation={navigation}
+            navigation={navigationOf(authorId)}
             route={{ params: { authorId } }}
           />
         ))}
       </CacheContext.Provider>
     </Provider>
   );
-  const view = render(ui(authorIds));
+  let shown = authorIds;
+  const view = render(ui(shown));
+  const show = (ids: (number | string)[]) => {
+    shown = ids;
+    view.rerender(ui(ids));
+  };
+  const connect = (online: boolean) => {
+    context = { ...context, isInternetConnected: online, checkInternetConnection: () => online };
+    view.rerender(ui(shown));
+  };
   return {
     store,
     // Another page opened on top; the ones below stay mounted, as in the stack.
-    open: (ids: (number | string)[]) => view.rerender(ui(ids)),
-    reconnect: () => {
-      context = { ...context, isInternetConnected: true, checkInternetConnection: () => true };
-      view.rerender(ui(authorIds));
+    open: show,
+    // The page on top is closed and the one below shown again.
+    back: (ids: (number | string)[]) => {
+      show(ids);
+      act(() => focusListeners.get(String(ids[ids.length - 1]))?.());
     },
+    reconnect: () => connect(true),
+    disconnect: () => connect(false),
   };
 }
 
@@ -100,6 +121,59 @@ describe('AuthorPageScreen', () => {
     expect(screen.getByText('`सीता शर्मा` का लेखहरु')).toBeOnTheScreen();
   });
 
+  it('keeps paging after a full page with a null in it', async () => {
+    const { requests } = stubFetch(
+      { body: page({ author: authorA, news: [...articles(9), null] as AuthorRecord['news'] }) },
+      reply({ author: authorA, news: [] }),
+    );
+    renderPages([7]);
+    await settle();
+    expect(list().props.data).toHaveLength(9);
+    act(() => list().props.onEndReached());
+    await settle();
+    expect(requests.map(({ url }) => url)).toEqual([
+      'https://news.test/api/author/7?limit=10&offset=0',
+      'https://news.test/api/author/7?limit=10&offset=10',
+    ]);
+  });
+
+  it.each([
+    [
+      'reply',
+      (late: { resolve: (body: unknown) => void }) =>
+        late.resolve(page({ news: articles(10, 11) })),
+      [],
+    ],
+    ['failure', (late: { reject: () => void }) => late.reject(), ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']],
+  ] as const)(
+    "a pull while page two loads: page two's late %s is not applied, and no page is skipped",
+    async (_case, land, expected) => {
+      const pending = deferredFetch();
+      renderPages([7]);
+      await act(async () => pending[0].resolve(page({ author: authorA, news: articles(10) })));
+      act(() => list().props.onEndReached());
+      act(() => list().props.refreshControl.props.onRefresh());
+      await act(async () => land(pending[1]));
+      // The pull is still loading.
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => pending[2].resolve(page({ author: authorA, news: articles(10, 21) })));
+      await settle();
+
+      expect(toasts()).toEqual(expected);
+      expect(list().props.data.map((item: { news_id: number }) => item.news_id)).toEqual(
+        articles(10, 21).map((item) => item.news_id),
+      );
+      expect(screen.queryByText(ERROR_VIEW)).toBeNull();
+      act(() => list().props.onEndReached());
+      expect(pending.map(({ url }) => url)).toEqual([
+        'https://news.test/api/author/7?limit=10&offset=0',
+        'https://news.test/api/author/7?limit=10&offset=10',
+        'https://news.test/api/author/7?limit=10&offset=0',
+        'https://news.test/api/author/7?limit=10&offset=10',
+      ]);
+    },
+  );
+
   it.each<[string, StubbedReply, string, string[]]>([
     ['a refused reply', { body: { status: 'error', message: 'छैन' } }, NO_DATA, []],
     ['a failed request', 'network-error', ERROR_VIEW, ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।']],
@@ -132,7 +206,7 @@ describe('AuthorPageScreen', () => {
     else expect(store.getState().authorDetailsReducer.loading).toBe(true);
   });
 
-  it('a late reply for the author left behind lands under nobody; going back shows an empty page until reloaded', async () => {
+  it('a late reply for the author left behind lands under nobody; that page reloads from its own empty view', async () => {
     const pending = deferredFetch();
     const { open } = renderPages([7]);
     open([7, 9]);
@@ -152,6 +226,34 @@ describe('AuthorPageScreen', () => {
     await act(async () => pending[2].resolve(page({ author: authorA, news: articles(2) })));
     expect(screen.getAllByText('सीता शर्मा')).toHaveLength(1);
     expect(screen.queryByText('हरि थापा')).toBeNull();
+  });
+
+  it.each([
+    ['online, loads its own author again', true, 3],
+    ['offline, sends nothing', false, 2],
+  ])("shown again over another author's record: %s", async (_case, online, sent) => {
+    const { requests } = stubFetch(
+      reply({ author: authorA, news: articles(2) }),
+      reply({ author: authorB, news: articles(1, 5) }),
+      reply({ author: authorA, news: articles(2) }),
+    );
+    const { open, back, disconnect } = renderPages([7]);
+    await settle();
+    open([7, 9]);
+    await settle();
+    expect(screen.getAllByText('हरि थापा')).toHaveLength(1);
+
+    if (!online) disconnect();
+    back([7]);
+    await settle();
+    expect(requests.map(({ url }) => url)).toEqual(
+      [
+        'https://news.test/api/author/7?limit=10&offset=0',
+        'https://news.test/api/author/9?limit=10&offset=0',
+        'https://news.test/api/author/7?limit=10&offset=0',
+      ].slice(0, sent),
+    );
+    if (online) expect(screen.getByText('`सीता शर्मा` का लेखहरु')).toBeOnTheScreen();
   });
 
   it('loads again when the connection comes back', async () => {

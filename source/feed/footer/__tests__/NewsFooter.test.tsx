@@ -43,6 +43,21 @@ describe('NewsFooter', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown]>([
+    ['a null before a record', [null, { id: 11, names: 'राम' }]],
+    ['texts and numbers among them', ['सीता', 12, { id: 11, names: 'राम' }]],
+  ])('skips author entries that are not records: %s', (_case, list) => {
+    const navigation = renderFooter({ author: list as never });
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByText('राम'));
+    expect(navigation.push).toHaveBeenCalledWith('authorPage', { authorId: 11 });
+  });
+
+  it('draws no names when the author field is not a list', () => {
+    renderFooter({ author: { id: 11, names: 'राम' } as never });
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
   it('shows the place after the names, and the reading time in Devanagari', () => {
     renderFooter({ newsLocation: 'काठमाडौं' });
     expect(screen.getByText(' | काठमाडौं')).toBeTruthy();

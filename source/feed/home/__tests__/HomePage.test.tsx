@@ -215,6 +215,41 @@ describe('home page', () => {
     });
   });
 
+  // What the drawing property found: a record or list where the page draws text.
+  it.each([
+    ['a block name', { type: 'trending_news', name: {}, data: [{}] }],
+    ['a title', { type: 'breaking_news', data: [{ title: {} }] }],
+    ['a summary', { type: 'main_news', data: [{ summary: [{}] }] }],
+    ['an author name', { type: 'news_by_tag', data: [{ author: [{ names: [{}] }] }] }],
+    ['a day name', { type: 'news_by_day', data: [{ name: {} }] }],
+    ['a show name', { type: 'facebook_live_video', data: [{ show_name: {} }] }],
+    ['a video title', { type: 'facebook_live_video', data: [{ video_title: [{}] }] }],
+  ])('a reply with a record for %s draws the page', async (_case, block) => {
+    stubFetch({
+      body: { status: 'success', data: feedOf(mainNews(1), block as unknown as HomeBlock) },
+    });
+    renderPage(feedOf(), {}, true);
+    await flush();
+    expect(screen.getByText('समाचार 1')).toBeOnTheScreen();
+  });
+
+  it('texts sent as numbers are drawn as their text', async () => {
+    const numbered = { ...item(2), title: 2083, summary: 17, author: [{ id: 1, names: 5 }] };
+    stubFetch({
+      body: {
+        status: 'success',
+        data: { home_blocks: [{ ...mainNews(1), name: 7, data: [numbered] }], trending_tag: [] },
+      },
+    });
+    const { store } = renderPage(feedOf(), {}, true);
+    await flush();
+    expect(screen.getByText('2083')).toBeOnTheScreen();
+    expect(store.getState().homeNewsReducer.responseData.home_blocks[0]).toMatchObject({
+      name: '7',
+      data: [{ title: '2083', summary: '17', author: [{ names: '5' }] }],
+    });
+  });
+
   it('a pull to refresh reloads online and sends nothing offline', async () => {
     const { requests } = stubFetch({ body: { status: 'success', data: feedOf(mainNews(1)) } });
     const { update } = renderPage(feedOf(mainNews(1)), {}, false);

@@ -34,6 +34,22 @@ const opinions = (count: number): NewsItem[] =>
     title: `विचार ${index + 1}`,
   }));
 
+type Pending = ReturnType<typeof deferredFetch>[number];
+// One preferred group whose news are titled "<title> 1"…
+const groupsBody = (title: string) => ({
+  status: 'success',
+  data: {
+    user_preferred_categories: [
+      {
+        cat_id: 7,
+        category: 'विचार',
+        slug: 'opinion',
+        news: [{ news_id: 1, permalink: 'x', title: `${title} 1` }],
+      },
+    ],
+  },
+});
+
 const groupsReply = (groups: unknown[]): StubbedReply => ({
   body: { status: 'success', data: { user_preferred_categories: groups } },
 });
@@ -176,6 +192,40 @@ describe('PreferenceNewsScreen', () => {
     redraw({ token: '' });
     expect(screen.queryByRole('button', { name: 'विचार 1' })).toBeNull();
     expect(screen.getByText(LOGIN_PROMPT)).toBeTruthy();
+  });
+
+  it.each<[string, Partial<CacheData>, (request: Pending) => void, string[]]>([
+    ['a reply after logout', { token: '' }, (request) => request.resolve(groupsBody('पुरानो')), []],
+    [
+      'a failure after logout (its toast still shows)',
+      { token: '' },
+      (request) => request.reject(),
+      [NETWORK_ERROR_TEXT],
+    ],
+    [
+      'a reply to the old token after the new one',
+      { token: 'tok-2' },
+      (request) => request.resolve(groupsBody('पुरानो')),
+      [],
+    ],
+  ])('%s is not drawn', async (_case, change, land, expected) => {
+    const pending = deferredFetch();
+    const { redraw } = renderScreen(signedIn);
+    await settle();
+    await act(async () => pending[0].resolve(groupsBody('पहिलो')));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    redraw(change);
+    await settle();
+    if (change.token) {
+      await act(async () => pending[2].resolve(groupsBody('नयाँ')));
+    }
+    await act(async () => land(pending[1]));
+    await settle();
+
+    expect(screen.queryByRole('button', { name: 'पुरानो 1' })).toBeNull();
+    if (change.token) expect(screen.getByRole('button', { name: 'नयाँ 1' })).toBeTruthy();
+    else expect(screen.getByText(LOGIN_PROMPT)).toBeTruthy();
+    expect(toasts()).toStrictEqual(expected);
   });
 
   it('reloads quietly when the reader saves other preferred categories', async () => {

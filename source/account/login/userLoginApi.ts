@@ -1,0 +1,69 @@
+import { StackActions } from '@react-navigation/native';
+
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { headerSets } from '../../core/api/headers';
+import { dataRecord, isSuccess } from '../../core/api/reply';
+import { sendRequest } from '../../core/api/sendRequest';
+import { liveSession } from '../../core/context/liveSession';
+import type { CacheContextValue } from '../../core/context/types';
+import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import type { LoginGateCallBack } from '../../core/navigation/routes';
+import { refreshTokenApi } from '../../core/session/refreshTokenApi';
+import type { LoginNavigation } from './LoginNavigation';
+import { loginResult } from './loginReply';
+
+// The password login. An account with a verified e-mail address or phone is signed in at once
+// through the token exchange; any other goes to the verification code first.
+export async function userLoginApi(
+  setLoading: (loading: boolean) => void,
+  navigation: LoginNavigation,
+  email: string,
+  password: string,
+  context: CacheContextValue,
+  callBack: LoginGateCallBack | undefined,
+  setRefreshProfileApi: (refresh: boolean) => void,
+): Promise<void> {
+  const sessionsEnded = liveSession.endedSessions;
+  setLoading(true);
+  const outcome = await sendRequest(API_ENDPOINTS.USER_LOGIN, {
+    method: 'POST',
+    headers: headerSets.login(),
+    body: { email, password },
+  });
+  if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
+    setLoading(false);
+    handleFalseResponse(outcome.reply);
+    return;
+  }
+  const result =
+    outcome.kind === 'reply' ? loginResult(dataRecord(outcome.reply)?.data) : undefined;
+  if (!result) {
+    setLoading(false);
+    serverFailure();
+    return;
+  }
+  // The reader signed out while this reply was on its way: it must not sign them in again.
+  if (liveSession.endedSessions !== sessionsEnded) {
+    setLoading(false);
+    return;
+  }
+  const { currentUser, accessToken } = result;
+  if (currentUser.phone_verified === true || currentUser.email_verified === true) {
+    setRefreshProfileApi(false);
+    await refreshTokenApi(accessToken, context, navigation, currentUser, callBack, setLoading);
+    return;
+  }
+  setLoading(false);
+  const params = {
+    verificationType: 'email' as const,
+    userToken: accessToken,
+    userDetails: currentUser,
+  };
+  if (callBack) {
+    // The verification screen takes the profile tab's place, so that its exchange goes back
+    // to the opener's screen.
+    navigation.dispatch(StackActions.replace('verificationCode', { ...params, callBack }));
+  } else {
+    navigation.navigate('verificationCode', params);
+  }
+}

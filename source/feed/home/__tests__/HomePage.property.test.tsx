@@ -1,0 +1,146 @@
+import { act, render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { Provider } from 'react-redux';
+
+import { CacheContext } from '../../../core/context/CacheContext';
+import { fakeContext } from '../../../testing/context';
+import { stubFetch } from '../../../testing/fetchStub';
+import { testStore } from '../../../testing/store';
+import { HomePage } from '../HomePage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useScrollToTop: jest.fn(),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Any JSON at all, or a body that is not JSON.
+const anyBody = fc.oneof(
+  fc.jsonValue(),
+  fc.string().map((text) => `<html>${text}`),
+);
+
+// Feeds the page can mostly draw, with odd server values inside: numbers for texts, nulls and
+// non-records among list entries, records or texts where lists belong.
+const odd = fc.jsonValue({ maxDepth: 2 });
+const mostly = <T,>(usual: fc.Arbitrary<T>) =>
+  fc.oneof({ arbitrary: usual, weight: 4 }, { arbitrary: odd, weight: 1 });
+const text = mostly(fc.oneof(fc.string(), fc.integer()));
+const listOf = <T,>(entry: fc.Arbitrary<T>) => mostly(fc.array(mostly(entry), { maxLength: 4 }));
+const author = fc.record({ id: text, names: text, image_url: text }, { requiredKeys: [] });
+const newsItem = fc.record(
+  {
+    news_id: mostly(fc.nat()),
+    permalink: text,
+    title: text,
+    summary: text,
+    thumb_path: text,
+    pub_date: mostly(fc.constantFrom('2026-12-31 10:00:00', '2020-01-01 08:00:00')),
+    author: listOf(author),
+    read_time: mostly(fc.nat()),
+    template: mostly(fc.constantFrom('video', 'text')),
+    web_url: text,
+    share_count: mostly(fc.nat()),
+  },
+  { requiredKeys: [] },
+);
+const dayGroup = fc.record(
+  { name: text, slug: text, data: listOf(newsItem) },
+  { requiredKeys: [] },
+);
+const liveVideo = fc.record(
+  {
+    show_name: text,
+    video_title: text,
+    video_url: mostly(fc.constantFrom('https://www.youtube.com/watch?v=abcdefghijk', '')),
+  },
+  { requiredKeys: [] },
+);
+// Each block mostly holds the entries its type draws; a wrong type or entry now and then.
+const blockOf = <T,>(types: readonly string[], entry: fc.Arbitrary<T>) =>
+  fc.record(
+    {
+      type: mostly(fc.constantFrom(...types)),
+      slug: mostly(fc.constantFrom('video', 'blog', 'opinion', 'tolvane-khoj', 'politics')),
+      name: text,
+      data: listOf(fc.oneof({ arbitrary: entry, weight: 4 }, newsItem, dayGroup, liveVideo)),
+    },
+    { requiredKeys: ['type', 'data'] },
+  );
+const block = fc.oneof(
+  blockOf(
+    [
+      'breaking_news',
+      'main_news',
+      'trending_news',
+      'recent_news',
+      'news_by_tag',
+      'news_by_category',
+    ],
+    newsItem,
+  ),
+  blockOf(['news_by_day'], dayGroup),
+  blockOf(['facebook_live_video'], liveVideo),
+);
+const feedBody = fc.oneof(
+  {
+    arbitrary: fc.record({
+      status: fc.constant('success'),
+      data: fc.record({ home_blocks: listOf(block), trending_tag: listOf(odd) }),
+    }),
+    weight: 4,
+  },
+  { arbitrary: anyBody, weight: 1 },
+);
+
+// Deep runs (FC_RUNS=10000) get the time they need; FC_SEED replays another sequence.
+const drawRuns = Number(process.env.FC_RUNS ?? 200);
+
+describe('malformed feed replies', () => {
+  // Odd ids give React's duplicate-key warning, which is no crash; every other error still shows.
+  beforeEach(() => {
+    const reportError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+      if (!String(message).startsWith('Encountered two children with the same key')) {
+        reportError(message, ...rest);
+      }
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it(
+    'draw the home page without a crash, in both display types',
+    async () => {
+      const navigation = { canGoBack: () => false, navigate: jest.fn(), push: jest.fn() };
+      await fc.assert(
+        fc.asyncProperty(
+          feedBody,
+          fc.constantFrom('default', 'compact'),
+          async (body, newsDisplayType) => {
+            stubFetch({ body });
+            const view = render(
+              <Provider store={testStore()}>
+                <CacheContext.Provider value={fakeContext({ newsDisplayType })}>
+                  <HomePage
+                    navigation={navigation as never}
+                    route={{ key: 'home', name: 'homePage' } as never}
+                  />
+                </CacheContext.Provider>
+              </Provider>,
+            );
+            await act(async () => {});
+            view.unmount();
+            jest.clearAllTimers();
+          },
+        ),
+        {
+          numRuns: drawRuns,
+          seed: Number(process.env.FC_SEED ?? 20270101),
+        },
+      );
+    },
+    Math.max(30_000, drawRuns * 100),
+  );
+});
