@@ -69,6 +69,31 @@ async function holdPages(page: Page, id: number, count: number): Promise<Route[]
   return held;
 }
 
+test('a signed-out reader logs in through the gate and lands on the e-paper', async () => {
+  const page = await newPage();
+  await page.goto(`${baseUrl}/`);
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  await openDrawer(page);
+  await (await buttonOnScreen(page, 'इ-पत्रिका')).click();
+  await textOnScreen(page, 'आफ्नो प्रोफाइल बनाउनुहोस्', false);
+  assert.deepEqual(await requestsTo(listPath), []);
+
+  await page.getByLabel('ईमेल वा फोन', { exact: true }).fill('reader@example.com');
+  await page.getByLabel('पासवर्ड', { exact: true }).fill('password123');
+  await (await buttonOnScreen(page, 'लगइन')).click();
+  await textOnScreen(page, 'तोल्भाने दैनिक, पुस १७ २०८३');
+  await textOnScreen(page, 'इ-पत्रिका');
+
+  // The list is asked with the token of the exchange that completed the login.
+  const [exchange] = await requestsTo('/api/refresh');
+  assert.ok(exchange, 'the login was never exchanged');
+  const loads = await requestsTo(listPath);
+  assert.equal(loads.length, 1);
+  assert.match(String(loads[0].headers.authorization), /^Bearer demo\./);
+  assert.notEqual(loads[0].headers.authorization, exchange.headers.authorization);
+  expectNoPageErrors(page);
+});
+
 test('an issue opens in the viewer, pages forward and back, and closes to the grid', async () => {
   const page = await newPage();
   const token = await openEpaper(page);
