@@ -139,7 +139,7 @@ describe('getEpaperListByDayApi', () => {
       socialLoginProvider: '',
       userData: {},
     });
-    expect(nav.navigate).toHaveBeenCalledWith('profileTab', { screen: 'profile' });
+    expect(nav.navigate).toHaveBeenCalledWith('profileTab', { screen: 'profile' }, { pop: true });
     expect(setViewerOpen).not.toHaveBeenCalled();
   });
 
