@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),
   },
   web: {
+    name: appName.webTitle,
+    lang: 'ne',
     bundler: 'metro',
     output: 'single',
     favicon: './source/assets/images/tolvane-logo.png',

@@ -1,5 +1,6 @@
 import type { DemoContent } from './content';
 import type { Reply } from './http/types';
+import { pageFontFace } from './pageFont';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -20,7 +21,10 @@ function page(title: string, paragraphs: readonly string[]): Reply {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${escapeHtml(title)}</title>
-    <style>body { font-family: sans-serif; margin: 16px; line-height: 1.6; }</style>
+    <style>
+      ${pageFontFace}
+      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; }
+    </style>
   </head>
   <body>
     <h1>${escapeHtml(title)}</h1>
@@ -42,9 +46,14 @@ const fixedPages: Record<string, () => Reply> = {
       'हामी तपाईंको खाताका लागि आवश्यक विवरण मात्र राख्छौं र त्यसलाई तेस्रो पक्षसँग बिक्री गर्दैनौं।',
       'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
     ]),
+  '/pages/terms.html': () =>
+    page('प्रयोगका सर्तहरू', [
+      'यो एप प्रयोग गर्दा तपाईं समाचार सामग्रीलाई व्यक्तिगत प्रयोजनका लागि मात्र पढ्न र सेयर गर्न सहमत हुनुहुन्छ।',
+      'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
+    ]),
 };
 
-// The about and privacy pages opened in the in-app browser, and each story's public page
+// The about, privacy and terms pages opened in the in-app browser, and each story's public page
 // (the address the app shares).
 export function servePage(path: string, content: DemoContent): Reply | undefined {
   const fixed = fixedPages[path];

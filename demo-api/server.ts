@@ -8,6 +8,7 @@ import { serveStatic } from './http/staticFiles';
 import type { DemoRequest, Reply } from './http/types';
 import { demoImage, isImageKind } from './images/demoImage';
 import { epaperImageReply } from './images/epaperImages';
+import { servePageFont } from './pageFont';
 import { servePage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
 import { epaperServicePrefix } from './routes/epaperRoutes';
@@ -182,6 +183,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
     else if (path.startsWith('/images/')) reply = epaperImageReply(path) ?? imageReply(path);
     else if (path.startsWith('/pages/')) reply = servePage(path, content);
+    else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);
     }

@@ -20,20 +20,22 @@ test('the about screen shows the version and opens its two pages in the in-app b
   await screenshot(page, 'about-screen');
 
   await (await buttonOnScreen(page, 'Terms of Use')).click();
+  await textOnScreen(page, 'प्रयोगका सर्तहरू');
+  await textOnScreen(page, address('/pages/terms.html'));
+  await page
+    .frameLocator('iframe[src$="/pages/terms.html"]')
+    .getByText('व्यक्तिगत प्रयोजनका लागि मात्र', { exact: false })
+    .waitFor();
+  await screenshot(page, 'about-terms-page');
+
+  await (await buttonOnScreen(page, 'पछाडि')).click();
+  await (await buttonOnScreen(page, 'Privacy Policy')).click();
   await textOnScreen(page, 'गोपनीयता नीति');
   await textOnScreen(page, address('/pages/privacy.html'));
   await page
     .frameLocator('iframe[src$="/pages/privacy.html"]')
     .getByText('हामी तपाईंको खाताका लागि आवश्यक विवरण', { exact: false })
     .waitFor();
-  await screenshot(page, 'about-terms-page');
-
-  await (await buttonOnScreen(page, 'पछाडि')).click();
-  await (await buttonOnScreen(page, 'Privacy Policy')).click();
-  await textOnScreen(page, address('/pages/about.html'));
-  await page
-    .frameLocator('iframe[src$="/pages/about.html"]')
-    .getByText('संवाददाताको सञ्जालमार्फत', { exact: false })
-    .waitFor();
+  await screenshot(page, 'about-privacy-page');
   expectNoPageErrors(page);
 });

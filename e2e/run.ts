@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { exportWebApp } from '../demo-api/exportWebApp';
 import { startDemoApi } from '../demo-api/server';
+import { findBrowser } from '../scripts/browser/findBrowser';
 
 // npm run e2e [files...]: the demo API on a free loopback port, the web app exported once
 // against it and served from it, then the browser tests, one file at a time.
@@ -40,6 +41,9 @@ function runTests(files: string[], baseUrl: string): Promise<number> {
 
 async function main(): Promise<number> {
   const files = testFiles();
+  // Found (and the packaged one unpacked) once here, before the test files start their own.
+  const found = await findBrowser();
+  console.log(`Browser: ${found.executablePath} (${found.source})`);
   const api = await startDemoApi({ webRoot });
   try {
     await exportWebApp({ apiBase: api.url, outputDir: webRoot });

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { accessSync, constants } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { after, afterEach } from 'node:test';
 import {
-  chromium,
   type Browser,
   type BrowserContext,
   type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
+
+import { launchBrowser } from '../scripts/browser/findBrowser';
 
 // Shared by every browser test: one Chromium per test file, a fresh context per page, the
 // demo API reset before each page, and waits that follow the page, never the clock.
@@ -23,41 +23,10 @@ export const baseUrl = configuredBase.replace(/\/+$/, '');
 
 const artifactsDir = join(__dirname, 'artifacts');
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium fonts-noto-core) ' +
-      'or set CHROMIUM_PATH',
-  );
-}
-
 let browserStarted: Promise<Browser> | undefined;
 
 function browser(): Promise<Browser> {
-  browserStarted ??= chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      // Chromium's sandbox cannot start as root (CI containers).
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browserStarted ??= launchBrowser();
   return browserStarted;
 }
 
@@ -161,6 +130,8 @@ export function expectNoPageErrors(page: Page): void {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(artifactsDir, { recursive: true });
   const file = `${name.replace(/[^A-Za-z0-9_-]+/g, '-')}.png`;
+  // Text already laid out may still wait for its web font (in the page or an iframe).
+  await Promise.all(page.frames().map((frame) => frame.evaluate(() => document.fonts.ready)));
   await page.screenshot({ path: join(artifactsDir, file) });
 }
 

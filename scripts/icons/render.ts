@@ -1,10 +1,13 @@
 // Renders the SVG sources in ./svg to the PNG resource pictures the app bundles.
 // Run with `npx tsx scripts/icons/render.ts` after editing a source; the PNGs are committed so
-// builds never need a browser. Needs Chromium (CHROMIUM_PATH, default /usr/bin/chromium) and the
-// Noto Sans / Noto Sans Devanagari fonts for the logo, wordmark and thumbnail.
+// builds never need a browser. The logo, wordmark and thumbnail use the system's Noto Sans and
+// Noto Sans Devanagari, so this needs a system Chromium (CHROMIUM_PATH or `chromium` on the
+// PATH, e.g. apt-get install -y chromium fonts-noto-core): the packaged one sees only its own
+// fonts and would draw boxes.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { findBrowser, launchBrowser } from '../browser/findBrowser';
 
 type Picture = {
   source: string;
@@ -71,21 +74,17 @@ const pictures: Picture[] = [
   { source: 'tolvaneDefaultThumb.svg', output: 'tolvaneDefaultThumb.png', width: 960, height: 600 },
 ];
 
-const launchArgs = ['--disable-gpu', '--disable-background-networking'];
-if (process.getuid?.() === 0) {
-  launchArgs.push('--no-sandbox');
-}
-
 // Names given on the command line (`render.ts google more`) render only those sources.
 const only = new Set(process.argv.slice(2));
 const chosen =
   only.size === 0 ? pictures : pictures.filter((p) => only.has(p.source.replace(/\.svg$/, '')));
 
 async function render(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: launchArgs,
-  });
+  const found = await findBrowser();
+  if (found.source === 'packaged') {
+    throw new Error('No system Chromium: set CHROMIUM_PATH or put `chromium` on the PATH');
+  }
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const picture of chosen) {

@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { keepPictures } from '../platform/keptPictures';
 import { AppFrame } from './AppFrame';
+import { emptyStatePictures } from './components/empty/emptyStatePictures';
 import { persistor, store } from './store/appStore';
 import { useAppFonts } from './theme/useAppFonts';
 
@@ -9,6 +12,7 @@ import { useAppFonts } from './theme/useAppFonts';
 // and the app's fonts are registered.
 export function App() {
   const fontsReady = useAppFonts();
+  useEffect(() => keepPictures(emptyStatePictures), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -23,6 +23,7 @@ import { useRefreshToken } from '../session/useRefreshToken';
 import { MainDrawer } from './MainDrawer';
 import { ProfileTabNavigator } from './ProfileTabNavigator';
 import type { RootStackParamList } from './routes';
+import { documentTitle } from './documentTitle';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -41,6 +42,7 @@ export function RootStack() {
         ref={navigationRef}
         onReady={() => tracker.ready(navigationRef.getRootState() as NavigationState)}
         onStateChange={(state) => tracker.changed(state)}
+        documentTitle={{ formatter: documentTitle }}
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}

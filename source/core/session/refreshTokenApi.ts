@@ -7,8 +7,8 @@ import { sendRequest } from '../api/sendRequest';
 import type { CacheContextValue, UserRecord } from '../context/types';
 import { formatDayStamp } from '../dates/localDate';
 import { handleFalseResponse, serverFailure, type ErrorNavigation } from '../errors/errorHandling';
-import { writeJsonValues } from '../storage/appStorage';
-import { storeKey } from '../storage/storeKey';
+import { appStorage, writeJsonValues } from '../storage/appStorage';
+import { sessionKeys, storeKey } from '../storage/storeKey';
 import { addLoyaltyActionApi } from './addLoyaltyActionApi';
 import { makeLoyaltyAction } from './loyaltyAction';
 
@@ -68,6 +68,9 @@ export async function refreshTokenApi(
         [storeKey.tokenRefreshDate, formatDayStamp()],
       ]);
     } catch {
+      // A half-stored login would come back signed in at the next start while this one stays
+      // signed out; the reader had no session before, so clearing all four restores that.
+      await appStorage.multiRemove(sessionKeys).catch(() => undefined);
       setLoading?.(false);
       return;
     }

@@ -31,14 +31,18 @@ async function multiGet(keys: readonly string[]): Promise<KeyValuePair[]> {
   return keys.map((key) => [key, found.get(key) ?? null]);
 }
 
+// Settles every part before reporting a failure, so a caller that undoes a failed batch never
+// races a write that is still landing.
 async function multiSet(pairs: [string, string][]): Promise<void> {
   const plain = pairs.filter(([key]) => !isProtected(key));
-  await Promise.all([
+  const results = await Promise.allSettled([
     plain.length > 0 ? keyValueStore.multiSet(plain) : Promise.resolve(),
     ...pairs
       .filter(([key]) => isProtected(key))
       .map(([key, value]) => secureStore.setItem(key, value)),
   ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 async function multiRemove(keys: readonly string[]): Promise<void> {

@@ -1,4 +1,3 @@
-import { Hind_400Regular } from '@expo-google-fonts/hind/400Regular';
 import { Karma_600SemiBold } from '@expo-google-fonts/karma/600SemiBold';
 import { Mukta_400Regular } from '@expo-google-fonts/mukta/400Regular';
 import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
@@ -8,11 +7,12 @@ import { useFonts } from 'expo-font';
 import { fonts } from './fonts';
 
 // Open-licence faces registered under the family names the styles use: Mukta stands in for
-// "Bangla MN" (a Devanagari face) and Nunito Sans for the Avenir family.
+// "Bangla MN" and for "hind-regular" (Hind draws the Devanagari digits ०–९ with Latin shapes),
+// Nunito Sans for the Avenir family.
 const appFonts = {
   [fonts.banglaRegular]: Mukta_400Regular,
   [fonts.karmaSemiBold]: Karma_600SemiBold,
-  [fonts.hindRegular]: Hind_400Regular,
+  [fonts.hindRegular]: Mukta_400Regular,
   [fonts.avenirRoman]: NunitoSans_400Regular,
   'Avenir-Book': NunitoSans_300Light,
 };

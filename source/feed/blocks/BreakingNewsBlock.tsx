@@ -6,8 +6,27 @@ import type { NewsDetailParams } from '../../core/navigation/routes';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { touchSlop } from '../../core/theme/touchSlop';
 import { blockNews } from './blockNews';
 import type { BlockProps } from './BlockProps';
+
+const BOX_MARGIN_X = scaleSize(17);
+const BOX_MARGIN_Y = scaleSize(12);
+const BOX_PADDING = scaleSize(10);
+const TOP_ROW_MARGIN = scaleSize(8);
+const ARROW_SIZE = scaleSize(15);
+const ARROW_GAP = scaleSize(12);
+
+// The arrows' touch areas meet halfway between them and reach over the box's inset and margin
+// above (and right of the next one); below them the title, a target too, starts after the top
+// row's margin.
+const arrowRoom = { top: BOX_PADDING + BOX_MARGIN_Y, bottom: TOP_ROW_MARGIN };
+const previousSlop = touchSlop(ARROW_SIZE, ARROW_SIZE, { ...arrowRoom, right: ARROW_GAP / 2 });
+const nextSlop = touchSlop(ARROW_SIZE, ARROW_SIZE, {
+  ...arrowRoom,
+  left: ARROW_GAP / 2,
+  right: BOX_PADDING + BOX_MARGIN_X,
+});
 
 // JavaScript's % keeps the sign of the position, so stepping back from the first item needs this.
 function wrap(position: number, count: number): number {
@@ -37,6 +56,7 @@ export function BreakingNewsBlock({ navigation, item, isFromHomeScreen }: BlockP
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="अघिल्लो"
+              hitSlop={previousSlop}
               style={styles.arrowButton}
               onPress={() => setPosition((current) => current - 1)}
             >
@@ -45,6 +65,7 @@ export function BreakingNewsBlock({ navigation, item, isFromHomeScreen }: BlockP
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="अर्को"
+              hitSlop={nextSlop}
               style={styles.arrowButton}
               onPress={() => setPosition((current) => current + 1)}
             >
@@ -62,9 +83,9 @@ export function BreakingNewsBlock({ navigation, item, isFromHomeScreen }: BlockP
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: scaleSize(17),
-    marginVertical: scaleSize(12),
-    padding: scaleSize(10),
+    marginHorizontal: BOX_MARGIN_X,
+    marginVertical: BOX_MARGIN_Y,
+    padding: BOX_PADDING,
     borderRadius: scaleSize(4),
     backgroundColor: colors.GRAY_LIGHT,
   },
@@ -72,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: scaleSize(8),
+    marginBottom: TOP_ROW_MARGIN,
   },
   label: {
     fontFamily: fonts.karmaSemiBold,
@@ -86,11 +107,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   arrowButton: {
-    marginLeft: scaleSize(12),
+    marginLeft: ARROW_GAP,
   },
   arrow: {
-    width: scaleSize(15),
-    height: scaleSize(15),
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
     tintColor: colors.BLACK,
     resizeMode: 'contain',
   },

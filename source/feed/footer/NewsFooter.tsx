@@ -7,12 +7,31 @@ import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { touchSlop } from '../../core/theme/touchSlop';
 import { shareLink, type ShareTarget } from '../../platform/share';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import type { NewsAuthor } from '../records/types';
 import { getTimeDifference } from './getTimeDifference';
 
 const AUTHOR_BROWN = '#8B5A2B';
+const FACEBOOK_ICON_SIZE = scaleSize(20);
+const WHATSAPP_ICON_SIZE = scaleSize(25);
+const SHARE_GAP = scaleSize(12);
+// The card frame's inset around the footer (NewsItemFrame): the next card begins beyond it.
+const CARD_INSET_X = scaleSize(17);
+const CARD_INSET_Y = scaleSize(12);
+
+// The two buttons meet halfway between them. Left of the share area a fifth of the row is kept
+// free, and above the footer lies the card's own content.
+const facebookSlop = touchSlop(FACEBOOK_ICON_SIZE, FACEBOOK_ICON_SIZE, {
+  right: SHARE_GAP / 2,
+  bottom: CARD_INSET_Y,
+});
+const whatsappSlop = touchSlop(WHATSAPP_ICON_SIZE, WHATSAPP_ICON_SIZE, {
+  left: SHARE_GAP / 2,
+  right: CARD_INSET_X,
+  bottom: CARD_INSET_Y,
+});
 
 type NewsFooterProps = {
   navigation: Pick<FeedNavigation, 'push'>;
@@ -72,6 +91,7 @@ export function NewsFooter({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="फेसबुकमा सेयर गर्नुहोस्"
+          hitSlop={facebookSlop}
           onPress={() => share('facebook')}
         >
           <Image source={icons.facebookShare} style={styles.facebookIcon} />
@@ -79,6 +99,7 @@ export function NewsFooter({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="ह्वाट्सएपमा सेयर गर्नुहोस्"
+          hitSlop={whatsappSlop}
           onPress={() => share('whatsapp')}
         >
           <Image source={icons.whatsapp} style={styles.whatsappIcon} />
@@ -144,16 +165,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    gap: scaleSize(12),
+    gap: SHARE_GAP,
   },
   facebookIcon: {
-    width: scaleSize(20),
-    height: scaleSize(20),
+    width: FACEBOOK_ICON_SIZE,
+    height: FACEBOOK_ICON_SIZE,
     resizeMode: 'contain',
   },
   whatsappIcon: {
-    width: scaleSize(25),
-    height: scaleSize(25),
+    width: WHATSAPP_ICON_SIZE,
+    height: WHATSAPP_ICON_SIZE,
     resizeMode: 'contain',
   },
 });

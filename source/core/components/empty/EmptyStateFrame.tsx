@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useKeptPicture } from '../../../platform/keptPictures';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaleFont, scaleSize } from '../../theme/scaling';
@@ -15,11 +16,12 @@ type EmptyStateFrameProps = {
 
 // The common layout of the empty-list placeholders: icon, title, hint, then the button.
 export function EmptyStateFrame({ icon, tinted, title, hint, children }: EmptyStateFrameProps) {
+  const picture = useKeptPicture(icon);
   return (
     <View style={styles.frame}>
-      {icon !== undefined && (
+      {picture !== undefined && (
         <Image
-          source={icon}
+          source={picture}
           resizeMode="contain"
           style={[styles.icon, tinted && styles.tint]}
           testID="empty-state-icon"

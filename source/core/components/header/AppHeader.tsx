@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -17,10 +17,12 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaleFont, scaleSize } from '../../theme/scaling';
 
-// Stack screens can only go back; the drawer's screens can also open the drawer.
+// Stack screens can only go back; the drawer's screens can also open the drawer. The title
+// becomes the screen's title, which the web page shows as its own.
 export type HeaderNavigation = {
   goBack: () => void;
   openDrawer?: () => void;
+  setOptions?: (options: { title: string }) => void;
 };
 
 type AppHeaderProps = {
@@ -47,6 +49,10 @@ export function AppHeader({
   hasbackgroundGradient = true,
 }: AppHeaderProps) {
   const goesBack = navigationType === 'goBack';
+  const shownTitle = customTitle == null ? title : undefined;
+  useEffect(() => {
+    if (shownTitle) navigation.setOptions?.({ title: shownTitle });
+  }, [navigation, shownTitle]);
   return (
     <LinearGradient
       colors={hasbackgroundGradient ? ['#ffff', '#D5D5D5'] : ['#ffff', '#ffff']}

@@ -7,8 +7,20 @@ import { convertToNepaliDate } from '../../text/convertToNepaliDate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaleFont, scaleSize } from '../../theme/scaling';
+import { touchSlop } from '../../theme/touchSlop';
 import { UserAvatar } from '../shared/UserAvatar';
 import { AppHeader, type HeaderNavigation } from './AppHeader';
+
+const RIGHT_ROW_PADDING = scaleSize(10);
+const TRENDING_ICON_SIZE = scaleSize(25);
+
+// The avatar touches the trending button at its right; the logo block at its left has no action,
+// and above and below it stays within the row's own padding.
+const trendingSlop = touchSlop(TRENDING_ICON_SIZE, TRENDING_ICON_SIZE, {
+  top: RIGHT_ROW_PADDING,
+  bottom: RIGHT_ROW_PADDING,
+  right: 0,
+});
 
 export type HomeHeaderNavigation = HeaderNavigation & {
   navigate(name: 'trendingTab'): void;
@@ -44,6 +56,7 @@ export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="अहिले चर्चामा"
+              hitSlop={trendingSlop}
               // The stack's tag tabs, not the home tab of the same name.
               onPress={() => navigation.navigate('trendingTab')}
             >
@@ -83,8 +96,8 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(12.5),
     marginBottom: Platform.OS === 'android' ? scaleSize(5) : 0,
   },
-  right: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(10) },
-  trendingIcon: { width: scaleSize(25), height: scaleSize(25), tintColor: colors.RED },
+  right: { flexDirection: 'row', alignItems: 'center', paddingVertical: RIGHT_ROW_PADDING },
+  trendingIcon: { width: TRENDING_ICON_SIZE, height: TRENDING_ICON_SIZE, tintColor: colors.RED },
   avatarRing: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { appStorage } from '../../storage/appStorage';
+import { sessionKeys } from '../../storage/storeKey';
 import { makeLoyaltyAction } from '../loyaltyAction';
 import { refreshTokenApi } from '../refreshTokenApi';
 
@@ -18,6 +20,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 21, 0, 0) });
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,17 +79,26 @@ describe('login path', () => {
     expect(context.cacheData.tokenRefreshDone).toBeNull();
   });
 
-  it('a failed storage write only stops the loading indicator', async () => {
-    stubFetch(success);
-    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
-    const context = fakeContext();
-    const setLoading = jest.fn();
-    await refreshTokenApi('login-token', context, null, user, jest.fn(), setLoading);
-    jest.advanceTimersByTime(100);
-    expect(setLoading).toHaveBeenCalledWith(false);
-    expect(context.updateCacheData).not.toHaveBeenCalled();
-    expect(shownSnackbars()).toEqual([]);
-  });
+  it.each([
+    ['the plain store', () => jest.spyOn(AsyncStorage, 'multiSet')],
+    ['the protected store', () => jest.spyOn(SecureStore, 'setItemAsync')],
+  ])(
+    'a write failing in %s only stops the loading indicator and leaves nothing half stored',
+    async (_case, failingWrite) => {
+      stubFetch(success);
+      failingWrite().mockRejectedValueOnce(new Error('disk full'));
+      const context = fakeContext();
+      const setLoading = jest.fn();
+      await refreshTokenApi('login-token', context, null, user, jest.fn(), setLoading);
+      jest.advanceTimersByTime(100);
+      expect(setLoading).toHaveBeenCalledWith(false);
+      expect(context.updateCacheData).not.toHaveBeenCalled();
+      expect(shownSnackbars()).toEqual([]);
+      await expect(appStorage.multiGet(sessionKeys)).resolves.toEqual(
+        sessionKeys.map((key) => [key, null]),
+      );
+    },
+  );
 
   it.each([
     ['a reply that is not JSON', { body: '<html>' }],

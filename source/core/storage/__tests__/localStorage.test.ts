@@ -8,6 +8,7 @@ import { sessionKeys, storeKey } from '../storeKey';
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   secureValues.clear();
 });
@@ -68,6 +69,22 @@ describe('protected keys', () => {
       await expect(getData(key)).resolves.toEqual(value);
     },
   );
+
+  it('every protected read, write and removal stays readable after the first unlock', async () => {
+    await storeData(storeKey.accessToken, 'tok');
+    await getData(storeKey.accessToken);
+    await removeData(storeKey.accessToken);
+    await appStorage.multiSet([[storeKey.appleLoginInfo, '{}']]);
+    await appStorage.multiGet([storeKey.appleLoginInfo, storeKey.userData]);
+    await appStorage.multiRemove([storeKey.appleLoginInfo]);
+    const calls = [SecureStore.getItemAsync, SecureStore.setItemAsync, SecureStore.deleteItemAsync]
+      .flatMap((fn) => (fn as jest.Mock).mock.calls as unknown[][])
+      .map((args) => args[args.length - 1]);
+    expect(calls).toHaveLength(6);
+    expect(new Set(calls.map((options) => JSON.stringify(options)))).toEqual(
+      new Set([JSON.stringify({ keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK })]),
+    );
+  });
 
   it('batch reads keep the order asked, mixing both stores', async () => {
     await appStorage.multiSet([

@@ -1,7 +1,9 @@
+import '../../../testing/designWidth';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CacheContext } from '../../../core/context/CacheContext';
 import { fakeContext } from '../../../testing/context';
+import { touchArea } from '../../../testing/touchArea';
 import type { HomeBlock, NewsItem } from '../../records/types';
 import { HomeBlockView } from '../HomeBlockView';
 
@@ -102,6 +104,19 @@ describe('BreakingNewsBlock', () => {
     redraw(breaking('अब एक'));
     expect(screen.getByText('अब एक')).toBeTruthy();
   });
+
+  // 15 wide, 12 apart, the title 8 below, the box's inset and margin above and at the right.
+  it.each([
+    [previous, { top: 21, bottom: 8, left: 23, right: 6 }],
+    [next, { top: 21, bottom: 8, left: 6, right: 23 }],
+  ])(
+    'lets the arrow "%s" be touched over 44×44 without reaching the other or the title',
+    (name, slop) => {
+      renderBlock(three);
+      const area = touchArea(screen.getByRole('button', { name }));
+      expect(area).toEqual({ slop, width: 44, height: 44 });
+    },
+  );
 });
 
 describe('TitleListBlock', () => {

@@ -1,8 +1,10 @@
+import '../../../testing/designWidth';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CacheContext } from '../../../core/context/CacheContext';
 import { shareLink } from '../../../platform/share';
 import { fakeContext } from '../../../testing/context';
+import { touchArea } from '../../../testing/touchArea';
 import { NewsFooter } from '../NewsFooter';
 
 jest.mock('../../../platform/share');
@@ -79,5 +81,15 @@ describe('NewsFooter', () => {
     expect(jest.mocked(shareLink).mock.calls).toStrictEqual([
       [target, 'https://news.test/budget-2083'],
     ]);
+  });
+
+  // Icons of 20 and 25, 12 apart; the card frame's inset of 12 below and 17 at the right.
+  it.each([
+    ['फेसबुकमा सेयर गर्नुहोस्', { top: 12, bottom: 12, left: 18, right: 6 }],
+    ['ह्वाट्सएपमा सेयर गर्नुहोस्', { top: 9.5, bottom: 9.5, left: 6, right: 13 }],
+  ])('"%s" can be touched over 44×44 without reaching the other button', (label, slop) => {
+    renderFooter();
+    const area = touchArea(screen.getByRole('button', { name: label }));
+    expect(area).toEqual({ slop, width: 44, height: 44 });
   });
 });

@@ -28,6 +28,25 @@ describe('getTimeDifference', () => {
     });
   });
 
+  it.each([
+    ['without seconds', new Date(2024, 2, 5, 14, 12, 30), '2024-03-05 14:07', '५ मिनेट अघि'],
+    [
+      'with a fraction and no offset',
+      new Date(2024, 2, 5, 16, 7, 9),
+      '2024-03-05T14:07:09.000',
+      '२ घण्टा अघि',
+    ],
+    [
+      'with an offset without a colon',
+      new Date(Date.UTC(2024, 2, 5, 14, 52, 9)),
+      '2024-03-05T14:07:09+0000',
+      '४५ मिनेट अघि',
+    ],
+  ])('reads a server time %s', (_case, now, publishDate, expected) => {
+    jest.useFakeTimers({ now });
+    expect(getTimeDifference(publishDate)).toBe(expected);
+  });
+
   it('counts a day across a daylight-saving switch by the wall clock, not by 24 hours', () => {
     // New York springs forward on 2026-03-08 at 02:00: noon to noon is 23 hours.
     const springForward = Date.UTC(2026, 2, 8, 7);

@@ -5,7 +5,7 @@ import { scaleSize } from '../../../theme/scaling';
 import { AppHeader } from '../AppHeader';
 
 function fakeNavigation() {
-  return { goBack: jest.fn(), openDrawer: jest.fn() };
+  return { goBack: jest.fn(), openDrawer: jest.fn(), setOptions: jest.fn() };
 }
 
 describe('AppHeader', () => {
@@ -45,5 +45,25 @@ describe('AppHeader', () => {
     );
     expect(screen.getByText('लोगो')).toBeOnTheScreen();
     expect(screen.queryByText('समाचार')).toBeNull();
+  });
+
+  it('makes the title text the screen title, updated when it changes', () => {
+    const navigation = fakeNavigation();
+    const { rerender } = render(<AppHeader navigation={navigation} title="#बजेट" />);
+    rerender(<AppHeader navigation={navigation} title="#बजेट २०८३" />);
+    expect(navigation.setOptions.mock.calls).toStrictEqual([
+      [{ title: '#बजेट' }],
+      [{ title: '#बजेट २०८३' }],
+    ]);
+  });
+
+  it.each([
+    ['no title', {}],
+    ['an empty title', { title: '' }],
+    ['a custom title', { title: 'समाचार', customTitle: <Text>लोगो</Text> }],
+  ])('with %s leaves the screen title alone', (_case, props) => {
+    const navigation = fakeNavigation();
+    render(<AppHeader navigation={navigation} {...props} />);
+    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import '../../../../testing/designWidth';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../../store/store';
 import type { TrendingTag } from '../../../../feed/records/types';
+import { touchArea } from '../../../../testing/touchArea';
 import { HomeHeader } from '../HomeHeader';
 
 function fakeNavigation() {
@@ -35,6 +37,16 @@ describe('HomeHeader', () => {
     const navigation = renderHeader([{ slug: 'budget', trending_tags: 'बजेट' }]);
     fireEvent.press(screen.getByRole('button', { name: 'अहिले चर्चामा' }));
     expect(navigation.navigate).toHaveBeenCalledWith('trendingTab');
+  });
+
+  it('lets the trending button be touched over 44×44, reaching left of it but not into the avatar', () => {
+    renderHeader([{ slug: 'budget', trending_tags: 'बजेट' }]);
+    const area = touchArea(screen.getByRole('button', { name: 'अहिले चर्चामा' }));
+    expect(area).toEqual({
+      slop: { top: 9.5, bottom: 9.5, left: 19, right: 0 },
+      width: 44,
+      height: 44,
+    });
   });
 
   it.each([
