@@ -7,9 +7,11 @@ import { loggedBody, parseBody, readBody } from './http/readBody';
 import { serveStatic } from './http/staticFiles';
 import type { DemoRequest, Reply } from './http/types';
 import { demoImage, isImageKind } from './images/demoImage';
+import { epaperImageReply } from './images/epaperImages';
 import { servePageFont } from './pageFont';
 import { servePage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
+import { epaperServicePrefix } from './routes/epaperRoutes';
 import type { Route, Session } from './routes/route';
 import { transliterationPath, transliterationReply } from './transliteration';
 import { accountById, freshState, requestLogLimit, type DemoState } from './state';
@@ -131,7 +133,7 @@ const plainNotFound: Reply = {
   payload: 'Not found',
 };
 
-// The demo news API, its pictures and pages, the test controls and, with `webRoot`, the
+// The demo news API and e-paper service, their pictures and pages, the test controls and, with `webRoot`, the
 // exported web app, all on one loopback address.
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   const host = options.host ?? '127.0.0.1';
@@ -147,7 +149,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const path = queryAt === -1 ? raw : raw.slice(0, queryAt);
     const query = new URLSearchParams(queryAt === -1 ? '' : raw.slice(queryAt + 1));
     const bytes = await readBody(incoming);
-    const isApi = path.startsWith('/api/');
+    const isApi = path.startsWith('/api/') || path.startsWith(epaperServicePrefix);
     const isTransliteration = path === transliterationPath;
     if (bytes === null) {
       send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), method);
@@ -179,7 +181,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (isApi) reply = apiReply(request, holder.state, content, base);
     else if (isTransliteration) reply = transliterationReply(method, query);
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
-    else if (path.startsWith('/images/')) reply = imageReply(path);
+    else if (path.startsWith('/images/')) reply = epaperImageReply(path) ?? imageReply(path);
     else if (path.startsWith('/pages/')) reply = servePage(path, content);
     else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {

@@ -1,4 +1,5 @@
 import { articleRoutes } from './articleRoutes';
+import { epaperRoutes } from './epaperRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -16,4 +17,5 @@ export const apiRoutes: readonly Route[] = [
   ...searchRoutes,
   ...sessionRoutes,
   ...pushRoutes,
+  ...epaperRoutes,
 ];

@@ -48,4 +48,7 @@ export const icons = {
   marker: require('./icons/marker.png') as ResourcePicture,
   check: require('./icons/check.png') as ResourcePicture,
   loyalty: require('./icons/loyalty.png') as ResourcePicture,
+  download: require('./icons/download.png') as ResourcePicture,
+  cross: require('./icons/cross.png') as ResourcePicture,
+  arrow: require('./icons/arrow.png') as ResourcePicture,
 } as const;

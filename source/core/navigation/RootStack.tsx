@@ -15,6 +15,7 @@ import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
 import { NewsDetailScreen } from '../../reading/article/NewsDetailScreen';
+import { EpaperScreen } from '../../reading/epaper/EpaperScreen';
 import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
 import { WebViewScreen } from '../browser/WebViewScreen';
@@ -68,6 +69,7 @@ export function RootStack() {
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
           <Stack.Screen name="about" component={AboutScreen} />
           <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
+          <Stack.Screen name="epaper" component={EpaperScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
