@@ -46,4 +46,7 @@ export const icons = {
   check: require('./icons/check.png') as ResourcePicture,
   loyalty: require('./icons/loyalty.png') as ResourcePicture,
   beforeBookmark: require('./icons/beforeBookmark.png') as ResourcePicture,
+  messageCode: require('./icons/messageCode.png') as ResourcePicture,
+  forgotPassword: require('./icons/forgotPassword.png') as ResourcePicture,
+  resetPasswordSuccess: require('./icons/resetPasswordSuccess.png') as ResourcePicture,
 } as const;
