@@ -31,6 +31,10 @@ export type DemoState = {
   tokenRandom: () => number;
   pushTokens: Map<string, { device_type: string; token: string }>;
   loyalty: LoyaltyEntry[];
+  // The codes sent and not yet used, by user id: account verification and password reset.
+  verificationCodes: Map<number, { medium: 'email' | 'phone'; code: string }>;
+  resetCodes: Map<number, string>;
+  codeRandom: () => number;
   // Replies queued by the test controls, by request path.
   nextReplies: Map<string, NextReply[]>;
   requests: LoggedRequest[];
@@ -46,6 +50,9 @@ export function freshState(): DemoState {
     tokenRandom: seededRandom(501),
     pushTokens: new Map(),
     loyalty: [],
+    verificationCodes: new Map(),
+    resetCodes: new Map(),
+    codeRandom: seededRandom(733),
     nextReplies: new Map(),
     requests: [],
   };

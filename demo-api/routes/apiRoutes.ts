@@ -1,3 +1,4 @@
+import { accountRoutes } from './accountRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -13,5 +14,6 @@ export const apiRoutes: readonly Route[] = [
   ...readerRoutes,
   ...searchRoutes,
   ...sessionRoutes,
+  ...accountRoutes,
   ...pushRoutes,
 ];
