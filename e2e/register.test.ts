@@ -74,14 +74,10 @@ test('a new reader signs up, verifies with the code, and signs in on the login v
   await textOnScreen(page, 'sita@example.com');
 
   const requests = await demoRequests();
+  // No code is asked for again: the sign-up had one sent.
   assert.deepEqual(
-    sentPaths(requests).filter((line) => !line.includes('loyalty')),
-    [
-      'POST /api/register',
-      'POST /api/account/verify',
-      'POST /api/login',
-      'POST /api/refresh',
-    ].filter((line) => sentPaths(requests).includes(line)),
+    sentPaths(requests).filter((line) => /register|verif|login|refresh/.test(line)),
+    ['POST /api/register', 'POST /api/account/verify', 'POST /api/login', 'POST /api/refresh'],
   );
   const register = requests.find((request) => request.path === '/api/register');
   assert.deepEqual(register?.body, {

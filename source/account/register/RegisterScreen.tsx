@@ -103,7 +103,7 @@ export function RegisterScreen({ navigation }: { navigation: FormNavigation }) {
             key={medium.name}
             accessibilityRole="checkbox"
             accessibilityLabel={medium.nepaliName}
-            accessibilityState={{ checked: medium.status }}
+            aria-checked={medium.status}
             onPress={() => choose(medium.name)}
             style={styles.medium}
           >

@@ -39,8 +39,7 @@ function fill(form: Form) {
   if (form.medium) fireEvent.press(screen.getByRole('checkbox', { name: form.medium }));
 }
 
-const checked = (name: string) =>
-  screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
+const checked = (name: string) => screen.queryByRole('checkbox', { name, checked: true }) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
