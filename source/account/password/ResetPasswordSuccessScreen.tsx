@@ -36,11 +36,11 @@ export function ResetPasswordSuccessScreen({
             }
           </Text>
         </Animated.View>
-        <Animated.View style={[styles.end, { transform: [{ translateY: buttonOffset }] }]}>
+        <Animated.View style={{ transform: [{ translateY: buttonOffset }] }}>
           <AppButton
             title="लगइन"
             onPress={() => navigation.goBack()}
-            buttonStyle={formStyles.button}
+            buttonStyle={[formStyles.button, styles.end]}
           />
         </Animated.View>
       </ScrollView>
@@ -51,5 +51,5 @@ export function ResetPasswordSuccessScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: scaleSize(20) },
-  end: { alignItems: 'flex-end' },
+  end: { alignSelf: 'flex-end' },
 });
