@@ -90,6 +90,15 @@ test('a new reader signs up, verifies with the code, and signs in on the login v
   const verify = requests.find((request) => request.path === '/api/account/verify');
   assert.match(String(verify?.headers.authorization), /^Bearer demo\.503\./);
   assert.deepEqual(verify?.body, { verification_code: demoCode });
+  // The sign-up's token lived only in the code screen's params: not in the address or storage.
+  const accountToken = String(verify?.headers.authorization).slice('Bearer '.length);
+  const kept = await page.evaluate(() =>
+    JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
+  );
+  for (const place of [page.url(), kept]) {
+    assert.ok(!place.includes(accountToken));
+    assert.ok(!place.includes(demoCode) && !place.includes('sita-password1'));
+  }
   expectNoPageErrors(page);
 });
 
