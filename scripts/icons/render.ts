@@ -72,6 +72,10 @@ const pictures: Picture[] = [
   icon('download'),
   icon('cross'),
   icon('arrow'),
+  // The account forms show these pictures at 150 square.
+  icon('messageCode', 150),
+  icon('forgotPassword', 150),
+  icon('resetPasswordSuccess', 150),
   { source: 'tolvane-logo.svg', output: 'tolvane-logo.png', width: 1024, height: 1024 },
   { source: 'tolvane.svg', output: 'tolvane.png', width: 450, height: 150 },
   { source: 'tolvaneDefaultThumb.svg', output: 'tolvaneDefaultThumb.png', width: 960, height: 600 },

@@ -51,4 +51,7 @@ export const icons = {
   download: require('./icons/download.png') as ResourcePicture,
   cross: require('./icons/cross.png') as ResourcePicture,
   arrow: require('./icons/arrow.png') as ResourcePicture,
+  messageCode: require('./icons/messageCode.png') as ResourcePicture,
+  forgotPassword: require('./icons/forgotPassword.png') as ResourcePicture,
+  resetPasswordSuccess: require('./icons/resetPasswordSuccess.png') as ResourcePicture,
 } as const;

@@ -7,6 +7,12 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { ChangePasswordScreen } from '../../account/password/ChangePasswordScreen';
+import { ForgetPasswordScreen } from '../../account/password/ForgetPasswordScreen';
+import { ResetPasswordScreen } from '../../account/password/ResetPasswordScreen';
+import { ResetPasswordSuccessScreen } from '../../account/password/ResetPasswordSuccessScreen';
+import { RegisterScreen } from '../../account/register/RegisterScreen';
+import { VerificationCodeScreen } from '../../account/verification/VerificationCodeScreen';
 import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
@@ -70,6 +76,12 @@ export function RootStack() {
           <Stack.Screen name="about" component={AboutScreen} />
           <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
           <Stack.Screen name="epaper" component={EpaperScreen} />
+          <Stack.Screen name="register" component={RegisterScreen} />
+          <Stack.Screen name="verificationCode" component={VerificationCodeScreen} />
+          <Stack.Screen name="forgetPassword" component={ForgetPasswordScreen} />
+          <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
+          <Stack.Screen name="resetPasswordSuccess" component={ResetPasswordSuccessScreen} />
+          <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
