@@ -19,6 +19,9 @@ const webRoot = join(root, 'dist-bench');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const viewport = { width: 412, height: 915 };
 const barePath = '/bench-bare.html';
+// A fixed port, so that `--reuse-build` can serve an earlier build that has the address inlined.
+const port = Number(process.env.BENCH_PORT ?? 8797);
+const reuseBuild = process.argv.includes('--reuse-build');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -51,7 +54,10 @@ type Visit = { context: BrowserContext; page: Page };
 async function visit(browser: Browser, titles: string[], cpuSlowdown: number): Promise<Visit> {
   const context = await browser.newContext({ viewport, locale: 'ne-NP' });
   const page = await context.newPage();
-  await page.addInitScript(probe, titles);
+  // As text, with tsx's name helper defined: the functions tsx hands to the page call it.
+  await page.addInitScript({
+    content: `var __name = (fn) => fn;\n(${probe.toString()})(${JSON.stringify(titles)});`,
+  });
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -201,10 +207,10 @@ async function scrollFigures(browser: Browser, url: string, titles: string[], la
 }
 
 async function main(): Promise<void> {
-  const api = await startDemoApi({ webRoot });
+  const api = await startDemoApi({ port, webRoot });
   const browser = await launchBrowser();
   try {
-    await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
+    if (!reuseBuild) await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
     await writeFile(join(webRoot, barePath), barePage(`${api.url}/api/home-new`));
     const titles = await feedTitles(api.url);
     const appUrl = `${api.url}/`;
