@@ -170,6 +170,22 @@ async function startFigures(browser: Browser, url: string, titles: string[]): Pr
   }
 }
 
+// A string, not a function: tsx would add helpers the page lacks.
+const nextFrames = (page: Page, count: number) =>
+  page.evaluate(
+    `new Promise((resolve) => { let left = ${count}; const step = () => (--left > 0 ? requestAnimationFrame(step) : resolve(true)); requestAnimationFrame(step); })`,
+  );
+
+const furthestScroll = `Math.max(0, ...[...document.querySelectorAll('*')].map((el) => el.scrollTop))`;
+
+// The article screen is built on another branch. When it lands, item 4 (renders of its items
+// when one article's bookmark or reaction changes and when a next article is appended, with
+// React's Profiler in Jest) and its scrolling with twenty appended articles go here.
+function articleFigures(): void {
+  line('article: renders per changed article', 'not measured (no article screen yet)');
+  line('article: scrolling, twenty appended', 'not measured (no article screen yet)');
+}
+
 async function scrollFigures(browser: Browser, url: string, titles: string[], label: string) {
   const { context, page } = await visit(browser, titles, 1);
   try {
@@ -183,9 +199,11 @@ async function scrollFigures(browser: Browser, url: string, titles: string[], la
       w.__benchFrames = [];
       return performance.now();
     });
+    let scrolled = 0;
     for (let step = 0; step < 40; step += 1) {
       await page.mouse.wheel(0, step < 30 ? 300 : -600);
-      await page.waitForTimeout(50);
+      await nextFrames(page, 3);
+      if (step === 29) scrolled = await page.evaluate(furthestScroll);
     }
     const { frames, tasks } = await page.evaluate((since) => {
       const w = window as ProbeWindow;
@@ -201,6 +219,7 @@ async function scrollFigures(browser: Browser, url: string, titles: string[], la
       `${tasks.length} (${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((t) => t.duration)))})`,
     );
     line(`${label}: worst frame while scrolling`, ms(Math.max(0, ...frames)));
+    line(`${label}: scrolled down by`, `${scrolled.toFixed(0)} px`);
   } finally {
     await context.close();
   }
@@ -208,7 +227,13 @@ async function scrollFigures(browser: Browser, url: string, titles: string[], la
 
 async function main(): Promise<void> {
   const api = await startDemoApi({ port, webRoot });
-  const browser = await launchBrowser();
+  // Only the loopback answers: a page that reaches out (a video embed) gets a quick failure
+  // instead of timings that depend on the network.
+  const browser = await launchBrowser([
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ]);
   try {
     if (!reuseBuild) await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
     await writeFile(join(webRoot, barePath), barePage(`${api.url}/api/home-new`));
@@ -234,6 +259,7 @@ async function main(): Promise<void> {
     await bundleFigures();
     const executed = await startFigures(browser, appUrl, titles);
     await scrollFigures(browser, appUrl, titles, 'home feed');
+    articleFigures();
 
     console.log(
       `summary: first title ${(app / bare).toFixed(1)}× the bare page, ` +
