@@ -1,0 +1,23 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Gesture handler loads reanimated, when it can, only to run worklet gestures; the web build
+// has none (the drawer and the stack use reanimated on the phones only), so there it gets an
+// empty module and the web bundle is spared reanimated's third of its size.
+const gestureReanimatedWrapper =
+  /react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    gestureReanimatedWrapper.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
