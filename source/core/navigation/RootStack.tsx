@@ -52,14 +52,16 @@ export function RootStack() {
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
-          <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
-          <Stack.Screen name="authorPage" component={AuthorPageScreen} />
-          <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
-          <Stack.Screen name="recentNews" component={RecentNewsScreen} />
-          <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
-          <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
-          <Stack.Screen name="webviewStack" component={WebViewScreen} />
-          <Stack.Screen name="about" component={AboutScreen} />
+          {/* The web build runs a module when it is first used: through getComponent a screen's
+              code runs when the screen is first opened, not before the home feed. */}
+          <Stack.Screen name="newsCategory" getComponent={() => CategoryNewsScreen} />
+          <Stack.Screen name="authorPage" getComponent={() => AuthorPageScreen} />
+          <Stack.Screen name="trendingTab" getComponent={() => TrendingTabScreen} />
+          <Stack.Screen name="recentNews" getComponent={() => RecentNewsScreen} />
+          <Stack.Screen name="trendingNews" getComponent={() => TrendingNewsScreen} />
+          <Stack.Screen name="trendingTagNews" getComponent={() => TrendingTagNewsScreen} />
+          <Stack.Screen name="webviewStack" getComponent={() => WebViewScreen} />
+          <Stack.Screen name="about" getComponent={() => AboutScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
