@@ -74,23 +74,35 @@ async function firstTitleAt(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function timeFirstTitle(
+async function firstTitleOnce(
   browser: Browser,
   url: string,
   titles: string[],
   cpuSlowdown: number,
 ): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await visit(browser, titles, cpuSlowdown);
-    try {
-      await page.goto(url);
-      times.push(await firstTitleAt(page));
-    } finally {
-      await context.close();
-    }
+  const { context, page } = await visit(browser, titles, cpuSlowdown);
+  try {
+    await page.goto(url);
+    return await firstTitleAt(page);
+  } finally {
+    await context.close();
   }
-  return median(times);
+}
+
+// App and bare page take turns, so that a change in the machine's load reaches both alike.
+async function timeFirstTitles(
+  browser: Browser,
+  urls: { app: string; bare: string },
+  titles: string[],
+  cpuSlowdown: number,
+): Promise<{ app: number; bare: number }> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await firstTitleOnce(browser, urls.app, titles, cpuSlowdown));
+    bare.push(await firstTitleOnce(browser, urls.bare, titles, cpuSlowdown));
+  }
+  return { app: median(app), bare: median(bare) };
 }
 
 async function bundleFigures(): Promise<void> {
@@ -244,14 +256,14 @@ async function main(): Promise<void> {
       `bench: ${runs} fresh contexts per figure, viewport ${viewport.width}×${viewport.height}`,
     );
 
-    const app = await timeFirstTitle(browser, appUrl, titles, 1);
-    const bare = await timeFirstTitle(browser, bareUrl, titles, 1);
+    const urls = { app: appUrl, bare: bareUrl };
+    const { app, bare } = await timeFirstTitles(browser, urls, titles, 1);
     line('first home title, app (median)', ms(app));
     line('first home title, bare page (median)', ms(bare));
     line('first home title, ratio', `${(app / bare).toFixed(1)}×`);
 
-    const slowApp = await timeFirstTitle(browser, appUrl, titles, 4);
-    const slowBare = await timeFirstTitle(browser, bareUrl, titles, 4);
+    const slow = await timeFirstTitles(browser, urls, titles, 4);
+    const [slowApp, slowBare] = [slow.app, slow.bare];
     line('first home title, CPU ×4, app (median)', ms(slowApp));
     line('first home title, CPU ×4, bare page (median)', ms(slowBare));
     line('first home title, CPU ×4, ratio', `${(slowApp / slowBare).toFixed(1)}×`);
