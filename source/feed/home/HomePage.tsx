@@ -1,6 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
@@ -52,9 +52,7 @@ export function HomePage({ navigation }: Props) {
   }, [checkInternetConnection, dispatch]);
 
   const preferredCount = categoriesList.length;
-  // A layout effect: the request leaves in the commit that first draws the page, before the
-  // browser lays out and paints the rest of the start screen, not after it.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (isInternetConnected === true) void dispatch(getAllHomeNews(false));
   }, [isInternetConnected, preferredCount, dispatch]);
 
