@@ -11,7 +11,6 @@ import { HomePage } from '../../feed/home/HomePage';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
 import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScreen';
-import { HomeTabBar } from './HomeTabBar';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -31,10 +30,7 @@ export function HomeTab({ navigation }: Props) {
       <Tab.Navigator
         initialRouteName="homePage"
         backBehavior="initialRoute"
-        tabBar={(props) => <HomeTabBar {...props} />}
         screenOptions={{
-          // Created by the tab bar right after the home page's first paint.
-          lazy: true,
           tabBarScrollEnabled: true,
           tabBarItemStyle: styles.tabItem,
           tabBarLabelStyle: styles.tabLabel,
