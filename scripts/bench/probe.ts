@@ -1,6 +1,6 @@
-// Runs in the page before any of its scripts. It records the moment the first of the given
-// titles stands visible in the viewport (performance.now() is measured from navigation start),
-// and, once asked, every frame's length and every long task.
+// Runs in the page before any of its scripts. It records the frame in which the first of the
+// given titles stands visible in the viewport (performance.now() is measured from navigation
+// start), and, once asked, every frame's length and every long task.
 export type ProbeWindow = Window & {
   __benchFirstTitle?: number;
   __benchFrames?: number[];
@@ -22,18 +22,6 @@ export function probe(titles: string[]): void {
   } catch {
     // no long-task timing in this browser
   }
-
-  let sawTitleText = false;
-  new MutationObserver((records) => {
-    if (sawTitleText) return;
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
-      for (const node of nodes) {
-        const text = node.textContent ?? '';
-        if (text && wanted.some((title) => text.includes(title))) sawTitleText = true;
-      }
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
 
   const visibleTitle = (): boolean => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -60,9 +48,16 @@ export function probe(titles: string[]): void {
     return false;
   };
 
+  // One look at the page's text a frame, and at the layout only once a title is in it: the
+  // probe should cost the page next to nothing.
+  const titleInText = (): boolean => {
+    const text = document.body?.textContent ?? '';
+    return wanted.some((title) => text.includes(title));
+  };
+
   let last = 0;
   const frame = (now: number) => {
-    if (w.__benchFirstTitle === undefined && sawTitleText && document.body && visibleTitle()) {
+    if (w.__benchFirstTitle === undefined && titleInText() && visibleTitle()) {
       w.__benchFirstTitle = performance.now();
     }
     if (w.__benchRecordFrames && last > 0) w.__benchFrames?.push(now - last);
