@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { buildContent, type DemoContent } from './content';
 import { failure, invalid, notFound, unauthorized } from './http/envelope';
@@ -33,15 +34,44 @@ const badGatewayPage =
 
 type Holder = { state: DemoState };
 
-function send(response: ServerResponse, reply: Reply, method: string) {
+const compressible = /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/(ttf|otf))/;
+
+// Hashed files never change under their name, so each is compressed once.
+const gzippedFiles = new Map<string, Buffer>();
+
+// True when the Accept-Encoding header takes gzip (by name or "*") with a weight above 0.
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((entry) => {
+    const [coding, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const weight = params.find((param) => param.startsWith('q='));
+    return weight === undefined || Number(weight.slice(2)) > 0;
+  });
+}
+
+type SendOptions = { method: string; path: string; gzip: boolean };
+
+function send(response: ServerResponse, reply: Reply, { method, path, gzip }: SendOptions) {
   const payload = reply.kind === 'json' ? JSON.stringify(reply.body ?? null) : reply.payload;
+  const contentType = reply.kind === 'json' ? 'application/json; charset=utf-8' : reply.contentType;
+  const immutable = reply.kind === 'raw' && reply.immutable === true;
+  let body = payload;
+  let encoding: Record<string, string> = {};
+  if (gzip && compressible.test(contentType) && Buffer.byteLength(payload) > 1024) {
+    const zipped = (immutable && gzippedFiles.get(path)) || gzipSync(payload);
+    if (immutable) gzippedFiles.set(path, zipped);
+    body = zipped;
+    encoding = { 'Content-Encoding': 'gzip' };
+  }
   response.writeHead(reply.status, {
     ...corsHeaders,
-    'Content-Type': reply.kind === 'json' ? 'application/json; charset=utf-8' : reply.contentType,
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
+    'Content-Type': contentType,
+    ...encoding,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-store',
+    Vary: 'Accept-Encoding',
   });
-  response.end(method === 'HEAD' ? undefined : payload);
+  response.end(method === 'HEAD' ? undefined : body);
 }
 
 // The bearer token of "Authorization: Bearer <token>"; "" for "Bearer " alone; null when the
@@ -151,8 +181,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const bytes = await readBody(incoming);
     const isApi = path.startsWith('/api/') || path.startsWith(epaperServicePrefix);
     const isTransliteration = path === transliterationPath;
+    const sendOptions = { method, path, gzip: acceptsGzip(incoming.headers['accept-encoding']) };
     if (bytes === null) {
-      send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), method);
+      send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), sendOptions);
       return;
     }
     const request: DemoRequest = {
@@ -187,13 +218,14 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);
     }
-    send(response, reply ?? plainNotFound, method);
+    send(response, reply ?? plainNotFound, sendOptions);
   }
 
   const server = createServer((incoming, response) => {
     handle(incoming, response).catch(() => {
       if (response.headersSent) response.destroy();
-      else send(response, failure(500, 'सर्भरमा त्रुटि भयो।'), 'GET');
+      else
+        send(response, failure(500, 'सर्भरमा त्रुटि भयो।'), { method: 'GET', path: '', gzip: false });
     });
   });
   server.on('clientError', (_error, socket) => {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { beforeEach, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { baseUrl, demoRequests, resetDemo, setNextReply } from './support';
 
@@ -322,6 +324,45 @@ describe('sign-up, codes and passwords', () => {
     assert.equal((await change('password123')).status, 'success');
     assert.equal((await loginAs('reader@example.com', 'newpassword1')).status, 'success');
   });
+});
+
+// The bytes as sent, without fetch's own decompression.
+function rawGet(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+    get(`${baseUrl}${path}`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
+test('hashed files of the web app are compressed and kept for good; the page and the API are not kept', async () => {
+  const page = await rawGet('/', 'gzip, deflate');
+  assert.equal(page.headers['cache-control'], 'no-store');
+  const html = (page.headers['content-encoding'] ? gunzipSync(page.body) : page.body).toString();
+  const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  assert.ok(script, 'the page names its script');
+
+  const plain = await rawGet(script);
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.equal(plain.headers['cache-control'], 'public, max-age=31536000, immutable');
+  const zipped = await rawGet(script, 'br;q=1, gzip;q=0.8');
+  assert.equal(zipped.headers['content-encoding'], 'gzip');
+  assert.equal(zipped.headers['cache-control'], 'public, max-age=31536000, immutable');
+  assert.ok(zipped.body.length < plain.body.length / 2);
+  assert.deepEqual(gunzipSync(zipped.body), plain.body);
+  assert.equal((await rawGet(script, 'gzip;q=0')).headers['content-encoding'], undefined);
+
+  const feed = await rawGet('/api/home-new', 'gzip');
+  assert.equal(feed.headers['content-encoding'], 'gzip');
+  assert.equal(feed.headers['cache-control'], 'no-store');
+  const reply = JSON.parse(gunzipSync(feed.body).toString()) as {
+    data: { home_blocks: unknown[] };
+  };
+  assert.ok(reply.data.home_blocks.length > 0);
 });
 
 test('the browser may call the API: preflight and CORS headers', async () => {

@@ -64,24 +64,29 @@ export function RootStack() {
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
-          <Stack.Screen name="newsDetail" component={NewsDetailScreen} />
-          <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
-          <Stack.Screen name="authorPage" component={AuthorPageScreen} />
-          <Stack.Screen name="search" component={SearchScreen} />
-          <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
-          <Stack.Screen name="recentNews" component={RecentNewsScreen} />
-          <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
-          <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
-          <Stack.Screen name="webviewStack" component={WebViewScreen} />
-          <Stack.Screen name="about" component={AboutScreen} />
-          <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
-          <Stack.Screen name="epaper" component={EpaperScreen} />
-          <Stack.Screen name="register" component={RegisterScreen} />
-          <Stack.Screen name="verificationCode" component={VerificationCodeScreen} />
-          <Stack.Screen name="forgetPassword" component={ForgetPasswordScreen} />
-          <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
-          <Stack.Screen name="resetPasswordSuccess" component={ResetPasswordSuccessScreen} />
-          <Stack.Screen name="changePassword" component={ChangePasswordScreen} />
+          {/* The web build runs a module when it is first used: through getComponent a screen's
+              code runs when the screen is first opened, not before the home feed. */}
+          <Stack.Screen name="newsDetail" getComponent={() => NewsDetailScreen} />
+          <Stack.Screen name="newsCategory" getComponent={() => CategoryNewsScreen} />
+          <Stack.Screen name="authorPage" getComponent={() => AuthorPageScreen} />
+          <Stack.Screen name="search" getComponent={() => SearchScreen} />
+          <Stack.Screen name="trendingTab" getComponent={() => TrendingTabScreen} />
+          <Stack.Screen name="recentNews" getComponent={() => RecentNewsScreen} />
+          <Stack.Screen name="trendingNews" getComponent={() => TrendingNewsScreen} />
+          <Stack.Screen name="trendingTagNews" getComponent={() => TrendingTagNewsScreen} />
+          <Stack.Screen name="webviewStack" getComponent={() => WebViewScreen} />
+          <Stack.Screen name="about" getComponent={() => AboutScreen} />
+          <Stack.Screen name="profileTab" getComponent={() => ProfileTabNavigator} />
+          <Stack.Screen name="epaper" getComponent={() => EpaperScreen} />
+          <Stack.Screen name="register" getComponent={() => RegisterScreen} />
+          <Stack.Screen name="verificationCode" getComponent={() => VerificationCodeScreen} />
+          <Stack.Screen name="forgetPassword" getComponent={() => ForgetPasswordScreen} />
+          <Stack.Screen name="resetPassword" getComponent={() => ResetPasswordScreen} />
+          <Stack.Screen
+            name="resetPasswordSuccess"
+            getComponent={() => ResetPasswordSuccessScreen}
+          />
+          <Stack.Screen name="changePassword" getComponent={() => ChangePasswordScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
