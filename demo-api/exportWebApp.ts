@@ -2,7 +2,11 @@ import { spawn } from 'node:child_process';
 
 // Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
 // otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
-export function exportWebApp(options: { apiBase: string; outputDir: string }): Promise<void> {
+export function exportWebApp(options: {
+  apiBase: string;
+  outputDir: string;
+  sourceMaps?: boolean;
+}): Promise<void> {
   const env = {
     ...process.env,
     CI: '1',
@@ -22,6 +26,7 @@ export function exportWebApp(options: { apiBase: string; outputDir: string }): P
     '--output-dir',
     options.outputDir,
     '--clear',
+    ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });

@@ -1,4 +1,6 @@
 import { articleRoutes } from './articleRoutes';
+import { epaperRoutes } from './epaperRoutes';
+import { accountRoutes } from './accountRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -15,5 +17,7 @@ export const apiRoutes: readonly Route[] = [
   ...readerRoutes,
   ...searchRoutes,
   ...sessionRoutes,
+  ...accountRoutes,
   ...pushRoutes,
+  ...epaperRoutes,
 ];

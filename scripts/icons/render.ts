@@ -69,6 +69,13 @@ const pictures: Picture[] = [
   icon('linkedin'),
   icon('loyalty'),
   icon('check'),
+  icon('download'),
+  icon('cross'),
+  icon('arrow'),
+  // The account forms show these pictures at 150 square.
+  icon('messageCode', 150),
+  icon('forgotPassword', 150),
+  icon('resetPasswordSuccess', 150),
   // The comments card's close button.
   icon('close'),
   // The reaction bar shows these at 25 square.
