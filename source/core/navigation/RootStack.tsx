@@ -17,6 +17,7 @@ import { analytics } from '../../platform/analytics';
 import { NewsDetailScreen } from '../../reading/article/NewsDetailScreen';
 import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
+import { AirPollutionWidget } from '../../tools/airQuality/AirPollutionWidget';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
@@ -67,6 +68,7 @@ export function RootStack() {
           <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
           <Stack.Screen name="about" component={AboutScreen} />
+          <Stack.Screen name="airPollution" component={AirPollutionWidget} />
           <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
