@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { airQualityPaths, airQualityReply } from './airQuality';
 import { buildContent, type DemoContent } from './content';
 import { failure, invalid, notFound, unauthorized } from './http/envelope';
 import { loggedBody, parseBody, readBody } from './http/readBody';
@@ -149,6 +150,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const bytes = await readBody(incoming);
     const isApi = path.startsWith('/api/');
     const isTransliteration = path === transliterationPath;
+    const isAirQuality = airQualityPaths.includes(path);
     if (bytes === null) {
       send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), method);
       return;
@@ -160,7 +162,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       headers: incoming.headers,
       body: parseBody(bytes, incoming.headers['content-type']),
     };
-    if (isApi || isTransliteration) {
+    if (isApi || isTransliteration || isAirQuality) {
       const { requests } = holder.state;
       requests.push({
         method,
@@ -178,10 +180,12 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     let reply: Reply | undefined;
     if (isApi) reply = apiReply(request, holder.state, content, base);
     else if (isTransliteration) reply = transliterationReply(method, query);
+    else if (isAirQuality) reply = airQualityReply(method, query);
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
     else if (path.startsWith('/images/')) reply = imageReply(path);
-    else if (path.startsWith('/pages/')) reply = servePage(path, content);
-    else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
+    else if (path.startsWith('/pages/') || path === '/todaysprice') {
+      reply = servePage(path, content);
+    } else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);
     }

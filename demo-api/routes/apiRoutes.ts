@@ -6,6 +6,7 @@ import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
+import { widgetRoutes } from './widgetRoutes';
 
 // Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
 export const apiRoutes: readonly Route[] = [
@@ -16,4 +17,5 @@ export const apiRoutes: readonly Route[] = [
   ...searchRoutes,
   ...sessionRoutes,
   ...pushRoutes,
+  ...widgetRoutes,
 ];
