@@ -4,7 +4,7 @@ import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
 
 export function WidgetSeparator() {
-  return <View style={styles.line} />;
+  return <View testID="widget-separator" style={styles.line} />;
 }
 
 const styles = StyleSheet.create({
