@@ -140,7 +140,7 @@ describe('the air-quality card', () => {
     expect(screen.getByText('Ratnapark, Kathmandu, Nepal')).toBeTruthy();
     expect(screen.getByText('31 Dec 2026')).toBeTruthy();
     expect(screen.getByText('Unhealthy')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText('Nepal House, Kolkata, India')).toBeNull();
     expect(screen.queryByText('Invalid Date')).toBeNull();
     // Under the heading and under both shown rows: the skipped last record takes its own.
