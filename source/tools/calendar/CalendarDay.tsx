@@ -38,7 +38,7 @@ export function CalendarDay({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onChange(date)}
       style={[styles.cell, selected && styles.selected]}
     >

@@ -106,7 +106,7 @@ function MonthArrow({ label, turned, enabled, onPress }: MonthArrowProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.arrowArea, !enabled && styles.arrowOff]}

@@ -24,7 +24,7 @@ export function WidgetCard({ title, children }: WidgetCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.heading}
       >

@@ -74,13 +74,11 @@ describe('the month view', () => {
   it('stops its arrows at the first and last covered months', () => {
     const first = render(<CalendarView value={new BsDay(2000, 0, 1).toJsDate()} />);
     const back = screen.getByRole('button', { name: 'अघिल्लो महिना' });
-    expect(back.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(back).toBeDisabled();
     fireEvent.press(back);
     expect(screen.getByText('२००० बि.स')).toBeTruthy();
     first.unmount();
     render(<CalendarView value={new BsDay(2090, 11, 30).toJsDate()} />);
-    expect(
-      screen.getByRole('button', { name: 'पछिल्लो महिना' }).props.accessibilityState,
-    ).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'पछिल्लो महिना' })).toBeDisabled();
   });
 });
