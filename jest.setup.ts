@@ -8,6 +8,7 @@ process.env.EXPO_PUBLIC_EPAPER_IMAGE_HOST = 'images.test';
 process.env.EXPO_PUBLIC_AIR_QUALITY_HOST = 'air.test';
 process.env.EXPO_PUBLIC_TRANSLITERATION_HOST = 'transliterate.test';
 process.env.EXPO_PUBLIC_COMMENTS_PLUGIN_HOST = 'comments.test';
+process.env.EXPO_PUBLIC_STOCK_EXCHANGE_HOST = 'stocks.test';
 process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN = '0123456789abcdef0123456789abcdef01234567';
 process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = 'web-client.apps.test';
 process.env.EXPO_PUBLIC_YOUTUBE_API_KEY = 'AIzaTestKeyTestKeyTestKeyTestKeyTestKe1';

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { demoAirQualityToken } from './airQuality';
+
 // Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
 // otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
 export function exportWebApp(options: {
@@ -15,6 +17,8 @@ export function exportWebApp(options: {
     EXPO_PUBLIC_EPAPER_HOST: options.apiBase,
     EXPO_PUBLIC_EPAPER_IMAGE_HOST: options.apiBase,
     EXPO_PUBLIC_AIR_QUALITY_HOST: options.apiBase,
+    EXPO_PUBLIC_AIR_QUALITY_TOKEN: demoAirQualityToken,
+    EXPO_PUBLIC_STOCK_EXCHANGE_HOST: options.apiBase,
     EXPO_PUBLIC_TRANSLITERATION_HOST: options.apiBase,
     EXPO_PUBLIC_COMMENTS_PLUGIN_HOST: options.apiBase,
   };

@@ -1,4 +1,5 @@
 import type { DemoContent } from './content';
+import { shareQuotes } from './fixtures/widgets';
 import type { Reply } from './http/types';
 import { pageFontFace } from './pageFont';
 
@@ -51,10 +52,18 @@ const fixedPages: Record<string, () => Reply> = {
       'यो एप प्रयोग गर्दा तपाईं समाचार सामग्रीलाई व्यक्तिगत प्रयोजनका लागि मात्र पढ्न र सेयर गर्न सहमत हुनुहुन्छ।',
       'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
     ]),
+  '/todaysprice': () =>
+    page('आजको बजार मूल्य', [
+      ...shareQuotes.map(
+        (quote) =>
+          `${quote.traded_companies}: न्यूनतम ${quote.min_price}, अधिकतम ${quote.max_price}, अन्तिम ${quote.closing_price}`,
+      ),
+      'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
+    ]),
 };
 
-// The about, privacy and terms pages opened in the in-app browser, and each story's public page
-// (the address the app shares).
+// The about, privacy and terms pages opened in the in-app browser, the stock exchange's price
+// page of the share-market card, and each story's public page (the address the app shares).
 export function servePage(path: string, content: DemoContent): Reply | undefined {
   const fixed = fixedPages[path];
   if (fixed) return fixed();

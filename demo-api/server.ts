@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
+import { airQualityPaths, airQualityReply } from './airQuality';
 import { buildContent, type DemoContent } from './content';
 import { failure, invalid, notFound, unauthorized } from './http/envelope';
 import { loggedBody, parseBody, readBody } from './http/readBody';
@@ -182,6 +183,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const isApi = path.startsWith('/api/') || path.startsWith(epaperServicePrefix);
     const isTransliteration = path === transliterationPath;
     const sendOptions = { method, path, gzip: acceptsGzip(incoming.headers['accept-encoding']) };
+    const isAirQuality = airQualityPaths.includes(path);
     if (bytes === null) {
       send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), sendOptions);
       return;
@@ -193,7 +195,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       headers: incoming.headers,
       body: parseBody(bytes, incoming.headers['content-type']),
     };
-    if (isApi || isTransliteration) {
+    if (isApi || isTransliteration || isAirQuality) {
       const { requests } = holder.state;
       requests.push({
         method,
@@ -211,10 +213,12 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     let reply: Reply | undefined;
     if (isApi) reply = apiReply(request, holder.state, content, base);
     else if (isTransliteration) reply = transliterationReply(method, query);
+    else if (isAirQuality) reply = airQualityReply(method, query);
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
     else if (path.startsWith('/images/')) reply = epaperImageReply(path) ?? imageReply(path);
-    else if (path.startsWith('/pages/')) reply = servePage(path, content);
-    else if (path === commentsPluginPath) reply = commentsPluginPage(query);
+    else if (path.startsWith('/pages/') || path === '/todaysprice') {
+      reply = servePage(path, content);
+    } else if (path === commentsPluginPath) reply = commentsPluginPage(query);
     else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);

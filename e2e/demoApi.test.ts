@@ -457,3 +457,48 @@ test('the request log keeps paths, queries, headers and bodies as sent', async (
     token: 'push-1',
   });
 });
+
+describe('tools endpoints', () => {
+  test('the four widget replies need no token and carry their records', async () => {
+    const lists: [string, string][] = [
+      ['/api/widget-gold', 'one_tola'],
+      ['/api/widget-fx', 'currency'],
+      ['/api/widget-nepse', 'traded_companies'],
+    ];
+    for (const [path, field] of lists) {
+      const reply = JSON.parse((await call(path)).text) as { status: string; data: unknown[] };
+      assert.equal(reply.status, 'success');
+      assert.ok(reply.data.length > 1 && field in (reply.data[0] as object), path);
+    }
+    const weather = JSON.parse((await call('/api/widget-weather')).text) as {
+      data: Record<string, string>;
+    };
+    assert.deepEqual(Object.keys(weather.data), [
+      'Sunrise',
+      'Sunset',
+      'Temp',
+      'Humidity',
+      'Cloudiness',
+      'Wind',
+    ]);
+  });
+
+  test('the air-quality search answers at "/search//" with its own envelope', async () => {
+    const found = JSON.parse((await call('/search//?keyword=nepal&token=')).text) as {
+      status: string;
+      data: { station: { name: string } }[];
+    };
+    assert.equal(found.status, 'ok');
+    assert.ok(found.data.some((station) => station.station.name.endsWith(', Nepal')));
+    assert.deepEqual(JSON.parse((await call('/search//?keyword=nepal&token=abc')).text), {
+      status: 'error',
+      data: 'Invalid key',
+    });
+    assert.deepEqual(JSON.parse((await call('/search//?token=')).text), {
+      status: 'error',
+      data: 'Invalid keyword',
+    });
+    const logged = (await demoRequests()).map((request) => request.path);
+    assert.ok(logged.includes('/search//?keyword=nepal&token='));
+  });
+});

@@ -8,6 +8,7 @@ import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
+import { widgetRoutes } from './widgetRoutes';
 
 // Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
 export const apiRoutes: readonly Route[] = [
@@ -20,4 +21,5 @@ export const apiRoutes: readonly Route[] = [
   ...accountRoutes,
   ...pushRoutes,
   ...epaperRoutes,
+  ...widgetRoutes,
 ];

@@ -24,6 +24,7 @@ import { NewsDetailScreen } from '../../reading/article/NewsDetailScreen';
 import { EpaperScreen } from '../../reading/epaper/EpaperScreen';
 import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
+import { AirPollutionWidget } from '../../tools/airQuality/AirPollutionWidget';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
@@ -76,6 +77,7 @@ export function RootStack() {
           <Stack.Screen name="trendingTagNews" getComponent={() => TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" getComponent={() => WebViewScreen} />
           <Stack.Screen name="about" getComponent={() => AboutScreen} />
+          <Stack.Screen name="airPollution" getComponent={() => AirPollutionWidget} />
           <Stack.Screen name="profileTab" getComponent={() => ProfileTabNavigator} />
           <Stack.Screen name="epaper" getComponent={() => EpaperScreen} />
           <Stack.Screen name="register" getComponent={() => RegisterScreen} />
