@@ -1,4 +1,6 @@
 import { articleRoutes } from './articleRoutes';
+import { epaperRoutes } from './epaperRoutes';
+import { accountRoutes } from './accountRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { pushRoutes } from './pushRoutes';
@@ -6,6 +8,7 @@ import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
+import { widgetRoutes } from './widgetRoutes';
 
 // Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
 export const apiRoutes: readonly Route[] = [
@@ -15,5 +18,8 @@ export const apiRoutes: readonly Route[] = [
   ...readerRoutes,
   ...searchRoutes,
   ...sessionRoutes,
+  ...accountRoutes,
   ...pushRoutes,
+  ...epaperRoutes,
+  ...widgetRoutes,
 ];

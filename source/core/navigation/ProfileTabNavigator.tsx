@@ -7,6 +7,7 @@ import { icons } from '../../assets/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleSize } from '../theme/scaling';
+import { MiscellaneousScreen } from '../../tools/miscellaneous/MiscellaneousScreen';
 import { ProfileTabBar } from './ProfileTabBar';
 import type { ProfileTabParamList } from './routes';
 
@@ -48,6 +49,14 @@ export function ProfileTabNavigator() {
           <ProfileScreen navigation={navigation as unknown as ProfileNavigation} route={route} />
         )}
       </Tab.Screen>
+      <Tab.Screen
+        name="miscellaneous"
+        component={MiscellaneousScreen}
+        options={{
+          title: 'विविध',
+          tabBarIcon: ({ focused }) => <TabIcon source={icons.grid} focused={focused} />,
+        }}
+      />
     </Tab.Navigator>
   );
 }
