@@ -8,6 +8,9 @@ import { testStore } from '../../../testing/store';
 import { CacheProvider } from '../../context/CacheProvider';
 import { RootStack } from '../RootStack';
 
+// The whole route table is loaded; the e-paper download's native module is absent in Jest.
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+
 async function start(firstStart: string | null) {
   if (firstStart !== null) await AsyncStorage.setItem('appFirstStart', firstStart);
   stubFetch({ body: { status: 'error' } });
