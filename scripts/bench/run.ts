@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { exportWebApp } from '../../demo-api/exportWebApp';
 import { startDemoApi } from '../../demo-api/server';
-import { launchBrowser } from './browser';
+import { launchBrowser } from '../browser/findBrowser';
 import { executedOf, type ScriptCoverage } from './coverage';
 import { barePage, probe, type ProbeWindow } from './probe';
 import type { RawSourceMap } from './sourceMap';
@@ -241,11 +241,9 @@ async function main(): Promise<void> {
   const api = await startDemoApi({ port, webRoot });
   // Only the loopback answers: a page that reaches out (a video embed) gets a quick failure
   // instead of timings that depend on the network.
-  const browser = await launchBrowser([
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    '--disable-background-networking',
-    '--disable-component-update',
-  ]);
+  const browser = await launchBrowser({
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
   try {
     if (!reuseBuild) await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
     await writeFile(join(webRoot, barePath), barePage(`${api.url}/api/home-new`));
