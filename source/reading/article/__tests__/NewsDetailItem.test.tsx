@@ -43,10 +43,7 @@ function renderItem(
         newsData={data}
         navigation={navigation}
         isNextNews={isNextNews}
-        itemIndex={0}
-        offsetY={0}
-        setItemBottom={jest.fn()}
-        setActiveIndex={jest.fn()}
+        setItemBand={jest.fn()}
         setPhotoFeatureModalVisible={setPhotoFeatureModalVisible}
         setPhotoData={setPhotoData}
       />
