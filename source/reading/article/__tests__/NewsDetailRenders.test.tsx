@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import type * as React from 'react';
-import { useEffect, type ComponentProps, type ComponentType } from 'react';
+import {
+  useEffect,
+  type ComponentProps,
+  type ComponentType,
+  type createElement,
+  type memo,
+  type Profiler,
+} from 'react';
 import { Image } from 'react-native';
 
 import { useCache } from '../../../core/context/CacheContext';
@@ -16,7 +22,11 @@ import { NewsDetailScreen } from '../NewsDetailScreen';
 const mockRenders = new Map<string, number>();
 
 jest.mock('../NewsDetailItem', () => {
-  const react = jest.requireActual<typeof React>('react');
+  const react = jest.requireActual<{
+    createElement: typeof createElement;
+    memo: typeof memo;
+    Profiler: typeof Profiler;
+  }>('react');
   const actual = jest.requireActual<typeof ItemModule>('../NewsDetailItem').NewsDetailItem;
   const memoised = actual as unknown as {
     type?: ComponentType<ComponentProps<typeof actual>>;
