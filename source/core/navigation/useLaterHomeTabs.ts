@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { preloadLazyScreens } from './lazyScreens';
 import type { HomeTabParamList } from './routes';
 
-// The home tabs after the home page. They are lazy in the tab row and preloaded here, so that
-// their screens and requests start right after the home feed's first paint instead of racing it.
+// The home tabs after the home page. They are lazy in the tab row and preloaded here, with the
+// stack screens' chunks, so that their code, screens and requests come right after the home
+// feed's first paint instead of racing it.
 export const laterHomeTabs = [
   'preferenceNews',
   'recommendedNews',
@@ -27,6 +29,7 @@ export function useLaterHomeTabs(navigation: TabNavigation, feedSettled: boolean
       timer = setTimeout(() => {
         preloaded.current = true;
         laterHomeTabs.forEach((name) => navigation.dispatch(CommonActions.preload(name)));
+        preloadLazyScreens();
       }, 0);
     });
     return () => {
