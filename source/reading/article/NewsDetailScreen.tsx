@@ -139,8 +139,13 @@ export function NewsDetailScreen({ navigation, route }: Props) {
       layoutMeasurement: { ...nativeEvent.layoutMeasurement },
       contentSize: { ...nativeEvent.contentSize },
     };
+    // A rest measured before an article was appended holds the old content's height: it is
+    // dropped, and the reader's next scroll measures again.
+    const shown = read().responseData.length;
     if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => onScrollRest(metrics), WEB_REST_MS);
+    restTimer.current = setTimeout(() => {
+      if (read().responseData.length === shown) onScrollRest(metrics);
+    }, WEB_REST_MS);
   };
 
   const setItemBand = useCallback((newsId: NewsDetail['news_id'], band: ItemBand) => {
