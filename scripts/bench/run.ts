@@ -1,12 +1,15 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { exportWebApp } from '../../demo-api/exportWebApp';
 import { startDemoApi } from '../../demo-api/server';
-import { launchBrowser } from './browser';
+import { launchBrowser } from '../browser/findBrowser';
 import { executedOf, type ScriptCoverage } from './coverage';
 import { barePage, probe, type ProbeWindow } from './probe';
 import type { RawSourceMap } from './sourceMap';
@@ -190,12 +193,122 @@ const nextFrames = (page: Page, count: number) =>
 
 const furthestScroll = `Math.max(0, ...[...document.querySelectorAll('*')].map((el) => el.scrollTop))`;
 
-// The article screen is built on another branch. When it lands, item 4 (renders of its items
-// when one article's bookmark or reaction changes and when a next article is appended, with
-// React's Profiler in Jest) and its scrolling with twenty appended articles go here.
-function articleFigures(): void {
-  line('article: renders per changed article', 'not measured (no article screen yet)');
-  line('article: scrolling, twenty appended', 'not measured (no article screen yet)');
+const execFileAsync = promisify(execFile);
+const rendersTest = 'source/reading/article/__tests__/NewsDetailRenders.test.tsx';
+
+// Item 4 comes from Jest: the production build reports no renders. The test asserts one
+// commit per changed article and leaves the counts it saw for this line.
+async function articleRenderFigures(): Promise<void> {
+  const out = join(await mkdtemp(join(tmpdir(), 'bench-renders-')), 'renders.json');
+  try {
+    await execFileAsync('npx', ['jest', rendersTest], {
+      cwd: root,
+      env: { ...process.env, BENCH_RENDERS_OUT: out },
+    });
+  } catch {
+    // a failed assertion still leaves the counts it saw
+  }
+  let counts: Record<string, Record<string, number>> | undefined;
+  try {
+    counts = JSON.parse(await readFile(out, 'utf8'));
+  } catch {
+    counts = undefined;
+  }
+  const show = (label: string, key: string) =>
+    line(
+      `article: renders after ${label}`,
+      counts?.[key]
+        ? Object.entries(counts[key])
+            .map(([id, count]) => `article ${id}: ${count}`)
+            .join(', ')
+        : 'not measured (the Jest render test failed)',
+    );
+  show('one bookmark', 'bookmark');
+  show('one reaction', 'reaction');
+  show('one appended article', 'appended');
+}
+
+const NEXT_NEWS = 'अर्को समाचार';
+const LOAD_MORE = 'अधिक लोड गर्नुहोस्';
+const articleScroll = `document.querySelector('[data-testid="news-detail-scroll"]')`;
+
+// A home article whose next articles reach twenty, opened from its card as a reader would.
+async function articleWithTwenty(apiBase: string): Promise<{ title: string } | undefined> {
+  const reply = (await (await fetch(`${apiBase}/api/home-new`)).json()) as {
+    data: { home_blocks: { data?: { permalink?: string; title?: string }[] }[] };
+  };
+  const cards = reply.data.home_blocks.flatMap((block) =>
+    Array.isArray(block.data) ? block.data : [],
+  );
+  for (const card of cards) {
+    if (typeof card?.permalink !== 'string' || typeof card.title !== 'string') continue;
+    const detail = (await (
+      await fetch(`${apiBase}/api/news/detail/${card.permalink}?limit=1&offset=19`)
+    ).json()) as { data?: { next_news?: unknown[] } };
+    if ((detail.data?.next_news?.length ?? 0) > 0) return { title: card.title };
+  }
+  return undefined;
+}
+
+async function articleScrollFigures(
+  browser: Browser,
+  apiBase: string,
+  titles: string[],
+): Promise<void> {
+  const article = await articleWithTwenty(apiBase);
+  if (!article) {
+    line('article: scrolling, twenty appended', 'not measured (no demo article has twenty next)');
+    return;
+  }
+  const { context, page } = await visit(browser, titles, 1);
+  try {
+    await page.goto(`${apiBase}/`);
+    await firstTitleAt(page);
+    await page.getByText(article.title, { exact: true }).first().click();
+    await page.locator('[data-testid="news-detail-scroll"]').waitFor();
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    const appended = () => page.getByText(NEXT_NEWS, { exact: true }).count();
+    // Down to the end until twenty are appended, pressing the button after each group of five.
+    for (let tries = 0; (await appended()) < 20 && tries < 400; tries += 1) {
+      const button = page.getByRole('button', { name: LOAD_MORE, exact: true });
+      if (await button.isVisible()) await button.click();
+      await page.evaluate(`${articleScroll}.scrollTop = ${articleScroll}.scrollHeight`);
+      await page.mouse.wheel(0, 400);
+      await nextFrames(page, 5);
+    }
+    const count = await appended();
+    await page.evaluate(`${articleScroll}.scrollTop = 0`);
+    await nextFrames(page, 10);
+    const started = await page.evaluate(() => {
+      const w = window as ProbeWindow;
+      w.__benchRecordFrames = true;
+      w.__benchFrames = [];
+      return performance.now();
+    });
+    const height = (await page.evaluate(`${articleScroll}.scrollHeight`)) as number;
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, step < 45 ? Math.ceil(height / 45) : -Math.ceil(height / 15));
+      await nextFrames(page, 3);
+    }
+    const { frames, tasks } = await page.evaluate((since) => {
+      const w = window as ProbeWindow;
+      w.__benchRecordFrames = false;
+      return {
+        frames: w.__benchFrames ?? [],
+        tasks: (w.__benchLongTasks ?? []).filter((task) => task.start >= since),
+      };
+    }, started);
+    const total = tasks.reduce((sum, task) => sum + task.duration, 0);
+    line('article: appended articles', String(count));
+    line(
+      'article: long tasks while scrolling',
+      `${tasks.length} (${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((t) => t.duration)))})`,
+    );
+    line('article: worst frame while scrolling', ms(Math.max(0, ...frames)));
+    line('article: scrolled through', `${height.toFixed(0)} px`);
+  } finally {
+    await context.close();
+  }
 }
 
 async function scrollFigures(browser: Browser, url: string, titles: string[], label: string) {
@@ -241,11 +354,9 @@ async function main(): Promise<void> {
   const api = await startDemoApi({ port, webRoot });
   // Only the loopback answers: a page that reaches out (a video embed) gets a quick failure
   // instead of timings that depend on the network.
-  const browser = await launchBrowser([
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    '--disable-background-networking',
-    '--disable-component-update',
-  ]);
+  const browser = await launchBrowser({
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
   try {
     if (!reuseBuild) await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
     await writeFile(join(webRoot, barePath), barePage(`${api.url}/api/home-new`));
@@ -271,7 +382,8 @@ async function main(): Promise<void> {
     await bundleFigures();
     const executed = await startFigures(browser, appUrl, titles);
     await scrollFigures(browser, appUrl, titles, 'home feed');
-    articleFigures();
+    await articleScrollFigures(browser, api.url, titles);
+    await articleRenderFigures();
 
     console.log(
       `summary: first title ${(app / bare).toFixed(1)}× the bare page, ` +

@@ -23,7 +23,14 @@ export function CacheProvider({ children }: { children: ReactNode }) {
   const updateCacheData = useCallback((fields: Partial<CacheData>) => {
     if (fields.token !== undefined) liveSession.token = fields.token;
     if (fields.newsDetailLists !== undefined) liveSession.newsDetailLists = fields.newsDetailLists;
-    setCacheData((previous) => ({ ...previous, ...fields }));
+    // A merge that changes nothing keeps the value, so no reader of the context draws again.
+    setCacheData((previous) =>
+      (Object.keys(fields) as (keyof CacheData)[]).every((key) =>
+        Object.is(previous[key], fields[key]),
+      )
+        ? previous
+        : { ...previous, ...fields },
+    );
   }, []);
 
   useEffect(() => {

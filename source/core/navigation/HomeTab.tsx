@@ -40,41 +40,41 @@ export function HomeTab({ navigation }: Props) {
         }}
       >
         <Tab.Screen name="homePage" component={HomePage} options={{ title: 'गृह पृष्ठ' }} />
-        {/* The other tabs' code runs when they are first drawn, after the home page (see
-            RootStack). */}
+        {/* The other tabs are lazy until the home page has shown its feed (useLaterHomeTabs);
+            their code runs when they are first drawn (see RootStack). */}
         <Tab.Screen
           name="preferenceNews"
           getComponent={() => PreferenceNewsScreen}
-          options={{ title: 'मेरो रुचि' }}
+          options={{ title: 'मेरो रुचि', lazy: true }}
         />
         <Tab.Screen
           name="recommendedNews"
           getComponent={() => RecommendedNewsScreen}
-          options={{ title: 'प्रस्ताविद समाचारहरू' }}
+          options={{ title: 'प्रस्ताविद समाचारहरू', lazy: true }}
         />
         <Tab.Screen
           name="trendingTab"
           getComponent={() => TrendingNewsScreen}
           initialParams={{ isFromHomeTab: true }}
-          options={{ title: 'लोकप्रिय' }}
+          options={{ title: 'लोकप्रिय', lazy: true }}
         />
         <Tab.Screen
           name="opinion"
           getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'opinion', isFromHomeTab: true }}
-          options={{ title: 'विचार' }}
+          options={{ title: 'विचार', lazy: true }}
         />
         <Tab.Screen
           name="photoFeature"
           getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'photo-feature', isFromHomeTab: true }}
-          options={{ title: 'फोटो फिचर' }}
+          options={{ title: 'फोटो फिचर', lazy: true }}
         />
         <Tab.Screen
           name="video"
           getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'video', isFromHomeTab: true }}
-          options={{ title: 'भिडियो' }}
+          options={{ title: 'भिडियो', lazy: true }}
         />
       </Tab.Navigator>
     </View>

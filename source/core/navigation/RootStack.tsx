@@ -9,30 +9,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { SubscribeCategoryScreen } from '../../account/categories/SubscribeCategoryScreen';
 import { UpdateCategoryScreen } from '../../account/categories/UpdateCategoryScreen';
-import { ChangePasswordScreen } from '../../account/password/ChangePasswordScreen';
-import { ForgetPasswordScreen } from '../../account/password/ForgetPasswordScreen';
-import { ResetPasswordScreen } from '../../account/password/ResetPasswordScreen';
-import { ResetPasswordSuccessScreen } from '../../account/password/ResetPasswordSuccessScreen';
-import { RegisterScreen } from '../../account/register/RegisterScreen';
-import { VerificationCodeScreen } from '../../account/verification/VerificationCodeScreen';
 import { WalkThroughScreen } from '../../account/walkthrough/WalkThroughScreen';
-import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
-import { RecentNewsScreen } from '../../feed/recent/RecentNewsScreen';
-import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
-import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
-import { NewsDetailScreen } from '../../reading/article/NewsDetailScreen';
-import { EpaperScreen } from '../../reading/epaper/EpaperScreen';
-import { SearchScreen } from '../../reading/search/SearchScreen';
-import { AboutScreen } from '../../tools/about/AboutScreen';
 import { AirPollutionWidget } from '../../tools/airQuality/AirPollutionWidget';
-import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
+import { lazyScreens } from './lazyScreens';
 import { MainDrawer } from './MainDrawer';
-import { ProfileTabNavigator } from './ProfileTabNavigator';
 import type { RootStackParamList } from './routes';
 import { documentTitle } from './documentTitle';
 import { createScreenViewTracker } from './screenViews';
@@ -71,29 +56,27 @@ export function RootStack() {
           <Stack.Screen name="subscribeCategory" component={SubscribeCategoryScreen} />
           <Stack.Screen name="drawRoute" component={MainDrawer} />
           {/* The web build runs a module when it is first used: through getComponent a screen's
-              code runs when the screen is first opened, not before the home feed. */}
-          <Stack.Screen name="newsDetail" getComponent={() => NewsDetailScreen} />
+              code runs when the screen is first opened, not before the home feed. The screens
+              in lazyScreens come in chunks of their own, fetched after the feed's first paint. */}
+          <Stack.Screen name="newsDetail" component={lazyScreens.newsDetail} />
           <Stack.Screen name="newsCategory" getComponent={() => CategoryNewsScreen} />
-          <Stack.Screen name="authorPage" getComponent={() => AuthorPageScreen} />
-          <Stack.Screen name="search" getComponent={() => SearchScreen} />
-          <Stack.Screen name="trendingTab" getComponent={() => TrendingTabScreen} />
-          <Stack.Screen name="recentNews" getComponent={() => RecentNewsScreen} />
+          <Stack.Screen name="authorPage" component={lazyScreens.authorPage} />
+          <Stack.Screen name="search" component={lazyScreens.search} />
+          <Stack.Screen name="trendingTab" component={lazyScreens.trendingTab} />
+          <Stack.Screen name="recentNews" component={lazyScreens.recentNews} />
           <Stack.Screen name="trendingNews" getComponent={() => TrendingNewsScreen} />
-          <Stack.Screen name="trendingTagNews" getComponent={() => TrendingTagNewsScreen} />
-          <Stack.Screen name="webviewStack" getComponent={() => WebViewScreen} />
-          <Stack.Screen name="about" getComponent={() => AboutScreen} />
+          <Stack.Screen name="trendingTagNews" component={lazyScreens.trendingTagNews} />
+          <Stack.Screen name="webviewStack" component={lazyScreens.webviewStack} />
+          <Stack.Screen name="about" component={lazyScreens.about} />
           <Stack.Screen name="airPollution" getComponent={() => AirPollutionWidget} />
-          <Stack.Screen name="profileTab" getComponent={() => ProfileTabNavigator} />
-          <Stack.Screen name="epaper" getComponent={() => EpaperScreen} />
-          <Stack.Screen name="register" getComponent={() => RegisterScreen} />
-          <Stack.Screen name="verificationCode" getComponent={() => VerificationCodeScreen} />
-          <Stack.Screen name="forgetPassword" getComponent={() => ForgetPasswordScreen} />
-          <Stack.Screen name="resetPassword" getComponent={() => ResetPasswordScreen} />
-          <Stack.Screen
-            name="resetPasswordSuccess"
-            getComponent={() => ResetPasswordSuccessScreen}
-          />
-          <Stack.Screen name="changePassword" getComponent={() => ChangePasswordScreen} />
+          <Stack.Screen name="profileTab" component={lazyScreens.profileTab} />
+          <Stack.Screen name="epaper" component={lazyScreens.epaper} />
+          <Stack.Screen name="register" component={lazyScreens.register} />
+          <Stack.Screen name="verificationCode" component={lazyScreens.verificationCode} />
+          <Stack.Screen name="forgetPassword" component={lazyScreens.forgetPassword} />
+          <Stack.Screen name="resetPassword" component={lazyScreens.resetPassword} />
+          <Stack.Screen name="resetPasswordSuccess" component={lazyScreens.resetPasswordSuccess} />
+          <Stack.Screen name="changePassword" component={lazyScreens.changePassword} />
           <Stack.Screen name="updateCategory" getComponent={() => UpdateCategoryScreen} />
         </Stack.Navigator>
       </NavigationContainer>

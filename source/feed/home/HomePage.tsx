@@ -1,6 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
@@ -11,6 +11,7 @@ import { useBackHandlerExit } from '../../core/handlers/useBackHandlerExit';
 import { useHandleUrl } from '../../core/handlers/useHandleUrl';
 import { useNotificationHandler } from '../../core/handlers/useNotificationHandler';
 import type { HomeTabParamList } from '../../core/navigation/routes';
+import { useLaterHomeTabs } from '../../core/navigation/useLaterHomeTabs';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -51,10 +52,17 @@ export function HomePage({ navigation }: Props) {
     if (checkInternetConnection()) void dispatch(getAllHomeNews(false));
   }, [checkInternetConnection, dispatch]);
 
+  const [feedSettled, setFeedSettled] = useState(false);
   const preferredCount = categoriesList.length;
   useEffect(() => {
-    if (isInternetConnected === true) void dispatch(getAllHomeNews(false));
+    if (isInternetConnected === true) {
+      void dispatch(getAllHomeNews(false)).finally(() => setFeedSettled(true));
+    } else {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- no load to wait for
+      setFeedSettled(true);
+    }
   }, [isInternetConnected, preferredCount, dispatch]);
+  useLaterHomeTabs(navigation, feedSettled);
 
   useEffect(() => {
     if (socialLoginProvider === 'google') googleSignIn.configure(config.googleWebClientId);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
@@ -30,11 +30,8 @@ type NewsDetailItemProps = {
   newsData: NewsDetail;
   navigation: FeedNavigation;
   isNextNews: boolean;
-  itemIndex: number;
-  offsetY: number;
-  // The bottom of this item in the scroll content, each time it is laid out.
-  setItemBottom: (newsId: NewsDetail['news_id'], bottom: number) => void;
-  setActiveIndex: (index: number) => void;
+  // The band of this item in the scroll content, each time it is laid out.
+  setItemBand: (newsId: NewsDetail['news_id'], band: ItemBand) => void;
   updateReaction: UpdateReaction;
   setPhotoFeatureModalVisible: (visible: boolean) => void;
   setPhotoData: (photos: PhotoListEntry[]) => void;
@@ -50,17 +47,15 @@ const subtitleFields = [
   'subtitle_5',
 ] as const;
 
-type Band = { top: number; bottom: number };
+export type ItemBand = { top: number; bottom: number };
 
-// One article of the detail screen, the first or one appended under it.
-export function NewsDetailItem({
+// One article of the detail screen, the first or one appended under it. Memoised: a bookmark
+// or an appended article redraws only the article it changes.
+export const NewsDetailItem = memo(function NewsDetailItem({
   newsData,
   navigation,
   isNextNews,
-  itemIndex,
-  offsetY,
-  setItemBottom,
-  setActiveIndex,
+  setItemBand,
   updateReaction,
   setPhotoFeatureModalVisible,
   setPhotoData,
@@ -68,7 +63,6 @@ export function NewsDetailItem({
   const context = useCache();
   const { changeFontSize } = context;
   const window = useWindowDimensions();
-  const [band, setBand] = useState<Band | null>(null);
   const [showCommentModal, setshowCommentModal] = useState(false);
 
   // Once per article shown: the item stays mounted while its article stays in the list.
@@ -80,14 +74,9 @@ export function NewsDetailItem({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing counts
   }, []);
 
-  useEffect(() => {
-    if (band && band.top <= offsetY && offsetY <= band.bottom) setActiveIndex(itemIndex);
-  }, [band, offsetY, itemIndex, setActiveIndex]);
-
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { y, height } = nativeEvent.layout;
-    setBand({ top: y, bottom: y + height });
-    setItemBottom(newsData.news_id, y + height);
+    setItemBand(newsData.news_id, { top: y, bottom: y + height });
   };
 
   const openCategory = () => {
@@ -196,7 +185,7 @@ export function NewsDetailItem({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { paddingBottom: scaleSize(20), backgroundColor: colors.WHITE },

@@ -22,7 +22,7 @@ import { getNewsDetailsApi } from './getNewsDetailsApi';
 import { LoadMoreButton } from './LoadMoreButton';
 import type { NewsDetail } from './NewsDetail';
 import { NewsDetailHeader } from './NewsDetailHeader';
-import { NewsDetailItem } from './NewsDetailItem';
+import { NewsDetailItem, type ItemBand } from './NewsDetailItem';
 import { initialNewsDetailState } from './NewsDetailState';
 import { readNewsDetails } from './readNewsDetail';
 import { useNewsDetailState } from './useNewsDetailState';
@@ -47,7 +47,7 @@ export function NewsDetailScreen({ navigation, route }: Props) {
   const { state, setState, read } = useNewsDetailState();
   const [mounting, setMounting] = useState(true);
   const [offsetY, setOffsetY] = useState(0);
-  const [bottoms, setBottoms] = useState<Record<string, number>>({});
+  const [bands, setBands] = useState<Record<string, ItemBand>>({});
   const [itemIndex, setItemIndex] = useState(0);
   const [photoVisible, setPhotoVisible] = useState(false);
   const [photoList, setPhotoList] = useState<PhotoListEntry[]>([]);
@@ -92,7 +92,15 @@ export function NewsDetailScreen({ navigation, route }: Props) {
 
   const articles = state.responseData;
   const last = articles[articles.length - 1];
-  const offsetHeight = last ? (bottoms[String(last.news_id)] ?? 0) : 0;
+  const offsetHeight = last ? (bands[String(last.news_id)]?.bottom ?? 0) : 0;
+
+  // The article in view is the one whose band holds the rest offset; none keeps the last one.
+  useEffect(() => {
+    articles.forEach((article, index) => {
+      const band = bands[String(article.news_id)];
+      if (band && band.top <= offsetY && offsetY <= band.bottom) setItemIndex(index);
+    });
+  }, [articles, bands, offsetY]);
 
   // A first article shorter than the window brings the next one without a scroll.
   const appendUnderShortArticle = useEffectEvent(() => {
@@ -131,14 +139,22 @@ export function NewsDetailScreen({ navigation, route }: Props) {
       layoutMeasurement: { ...nativeEvent.layoutMeasurement },
       contentSize: { ...nativeEvent.contentSize },
     };
+    // A rest measured before an article was appended holds the old content's height: it is
+    // dropped, and the reader's next scroll measures again.
+    const shown = read().responseData.length;
     if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => onScrollRest(metrics), WEB_REST_MS);
+    restTimer.current = setTimeout(() => {
+      if (read().responseData.length === shown) onScrollRest(metrics);
+    }, WEB_REST_MS);
   };
 
-  const setItemBottom = useCallback((newsId: NewsDetail['news_id'], bottom: number) => {
-    setBottoms((current) =>
-      current[String(newsId)] === bottom ? current : { ...current, [String(newsId)]: bottom },
-    );
+  const setItemBand = useCallback((newsId: NewsDetail['news_id'], band: ItemBand) => {
+    setBands((current) => {
+      const kept = current[String(newsId)];
+      return kept?.top === band.top && kept.bottom === band.bottom
+        ? current
+        : { ...current, [String(newsId)]: band };
+    });
   }, []);
 
   const toggleBookMarkStatus = useCallback(
@@ -199,10 +215,7 @@ export function NewsDetailScreen({ navigation, route }: Props) {
               newsData={article}
               navigation={navigation}
               isNextNews={index > 0}
-              itemIndex={index}
-              offsetY={offsetY}
-              setItemBottom={setItemBottom}
-              setActiveIndex={setItemIndex}
+              setItemBand={setItemBand}
               updateReaction={updateReaction}
               setPhotoFeatureModalVisible={setPhotoVisible}
               setPhotoData={setPhotoList}

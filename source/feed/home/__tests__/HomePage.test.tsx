@@ -7,7 +7,7 @@ import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
 import { sanitizeRestored } from '../../../core/store/sanitizeRestored';
 import { fakeContext } from '../../../testing/context';
-import { stubFetch } from '../../../testing/fetchStub';
+import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { testStore } from '../../../testing/store';
 import type { HomeBlock, HomeFeed } from '../../records/types';
@@ -42,10 +42,12 @@ const feedOf = (...home_blocks: (HomeBlock | null)[]): HomeFeed => ({
   trending_tag: [],
 });
 
+const tabDispatch = jest.fn();
 const navigation = {
   canGoBack: () => false,
   navigate: jest.fn(),
   push: jest.fn(),
+  dispatch: tabDispatch,
 } as never;
 
 function renderPage(feed: HomeFeed, fields: Partial<CacheData> = {}, connected = true) {
@@ -133,6 +135,47 @@ describe('feed request', () => {
 });
 
 describe('home page', () => {
+  const preloaded = () =>
+    tabDispatch.mock.calls.map(([action]: [{ type: string; payload: { name: string } }]) =>
+      action.type === 'PRELOAD' ? action.payload.name : action.type,
+    );
+  const laterTabs = [
+    'preferenceNews',
+    'recommendedNews',
+    'trendingTab',
+    'opinion',
+    'photoFeature',
+    'video',
+  ];
+
+  it('preloads the other home tabs once, after the frame that ends its first load', async () => {
+    const pending = deferredFetch();
+    const { update } = renderPage(feedOf());
+    await flush();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preloaded()).toEqual([]);
+
+    await act(async () => pending[0].resolve({ status: 'success', data: feedOf(mainNews(2)) }));
+    expect(preloaded()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(preloaded()).toEqual(laterTabs);
+
+    update({ isInternetConnected: false });
+    update({ isInternetConnected: true });
+    await act(async () => pending[1].resolve({ status: 'success', data: feedOf(mainNews(2)) }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(preloaded()).toEqual(laterTabs);
+  });
+
+  it('offline, preloads the other home tabs without waiting for a load', async () => {
+    const { requests } = stubFetch({ body: {} });
+    renderPage(feedOf(mainNews(2)), {}, false);
+    await flush();
+    act(() => jest.advanceTimersByTime(100));
+    expect(requests).toEqual([]);
+    expect(preloaded()).toEqual(laterTabs);
+  });
+
   it('loads when shown online, and again when connectivity returns', async () => {
     const { requests } = stubFetch({ body: { status: 'success', data: feedOf(mainNews(2)) } });
     const { update } = renderPage(feedOf(), {}, false);
