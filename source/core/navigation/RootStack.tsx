@@ -25,6 +25,8 @@ import { EpaperScreen } from '../../reading/epaper/EpaperScreen';
 import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
 import { AirPollutionWidget } from '../../tools/airQuality/AirPollutionWidget';
+import { NewsletterScreen } from '../../tools/newsletter/NewsletterScreen';
+import { SettingScreen } from '../../tools/settings/SettingScreen';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
@@ -76,7 +78,9 @@ export function RootStack() {
           <Stack.Screen name="trendingNews" getComponent={() => TrendingNewsScreen} />
           <Stack.Screen name="trendingTagNews" getComponent={() => TrendingTagNewsScreen} />
           <Stack.Screen name="webviewStack" getComponent={() => WebViewScreen} />
+          <Stack.Screen name="setting" getComponent={() => SettingScreen} />
           <Stack.Screen name="about" getComponent={() => AboutScreen} />
+          <Stack.Screen name="newsletter" getComponent={() => NewsletterScreen} />
           <Stack.Screen name="airPollution" getComponent={() => AirPollutionWidget} />
           <Stack.Screen name="profileTab" getComponent={() => ProfileTabNavigator} />
           <Stack.Screen name="epaper" getComponent={() => EpaperScreen} />
