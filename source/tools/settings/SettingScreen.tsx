@@ -53,6 +53,7 @@ export function SettingScreen({ navigation }: { navigation: HeaderNavigation & B
         label="सूचना"
         control={
           <Switch
+            accessibilityRole="switch"
             accessibilityLabel="सूचना"
             value={notificationStatus === true}
             onValueChange={() => void toggleNotifications(context, setPushBusy)}
