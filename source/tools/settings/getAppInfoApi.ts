@@ -2,7 +2,7 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { versionsAsText } from '../../core/store/appInfoShape';
+import { versionCheckRecord } from '../../core/store/appInfoShape';
 import type { VersionCheck } from '../../core/store/records';
 import type { RequestState, StateSetter } from '../../core/store/requestState';
 
@@ -28,8 +28,6 @@ export async function getAppInfoApi(
   }
   const versionCheck = dataRecord(outcome.reply)?.version_check;
   // A fresh record every time, so the same answer twice is compared twice.
-  const responseData: VersionCheck = isRecord(versionCheck)
-    ? (versionsAsText(versionCheck) as VersionCheck)
-    : {};
+  const responseData: VersionCheck = isRecord(versionCheck) ? versionCheckRecord(versionCheck) : {};
   setState({ ...state, loading: false, responseData });
 }

@@ -10,10 +10,11 @@ import { SettingScreen } from '../SettingScreen';
 
 const settle = () => act(async () => {});
 
+const TITLE = 'काठमाडौंमा वर्षा';
 const story: NewsItem = {
   news_id: 1,
   permalink: 'samachar-1.html',
-  title: 'काठमाडौंमा वर्षा',
+  title: TITLE,
   summary: 'उपत्यकामा दिनभर झरी परेको छ।',
   thumb_path: 'https://news.test/images/1.png',
 } as NewsItem;
@@ -24,7 +25,12 @@ async function open(stored: Record<string, unknown> = {}) {
     ['appFirstStart', 'true'],
     ...Object.entries(stored).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
   ]);
-  const navigation = { goBack: jest.fn(), isFocused: () => true, navigate: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    isFocused: () => true,
+    navigate: jest.fn(),
+    push: jest.fn(),
+  };
   const view = render(
     <CacheProvider>
       <SettingScreen navigation={navigation} />
@@ -41,7 +47,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const tap = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 const ticked = () =>
   screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
-const titleSize = () => StyleSheet.flatten(screen.getByText(story.title).props.style).fontSize;
+const titleSize = () => StyleSheet.flatten(screen.getByText(TITLE).props.style).fontSize;
 const stored = async (key: string) => {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
