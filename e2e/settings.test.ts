@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   buttonOnScreen,
+  closeDrawer,
   demoData,
   offScreen,
   openDrawer,
@@ -25,7 +26,10 @@ const fontSize = (locator: Locator) =>
 
 // The article's title (drawn after the home card of the same title) and its story's sub-heading.
 async function articleSizes(page: Page, title: string) {
-  await textOnScreen(page, SUBHEADING);
+  await textOnScreen(page, title);
+  await visible(page.getByText(SUBHEADING, { exact: true }))
+    .first()
+    .waitFor();
   return {
     title: await fontSize(visible(page.getByText(title, { exact: true })).last()),
     story: await fontSize(visible(page.getByText(SUBHEADING, { exact: true })).first()),
@@ -44,7 +48,8 @@ async function choose(page: Page, sheetTitle: string, option: string) {
   await visible(page.getByRole('checkbox', { name: option, exact: true })).click();
   await visible(page.getByRole('checkbox', { name: option, checked: true })).waitFor();
   await (await buttonOnScreen(page, 'अपडेट गर्नुहोस्')).click();
-  await offScreen(page, visible(page.getByText(sheetTitle, { exact: true })), 'the sheet');
+  // The display type's title is also its row's label: the options tell the sheet.
+  await offScreen(page, visible(page.getByRole('checkbox', { name: option })), 'the sheet');
 }
 
 const back = async (page: Page) => (await buttonOnScreen(page, 'पछाडि')).click();
@@ -71,6 +76,7 @@ test('the settings size the article and change the cards; the newsletter takes a
   await screenshot(page, 'settings-text-size');
   await choose(page, TEXT_SIZE_TITLE, 'Extra Large');
   await back(page);
+  await closeDrawer(page);
   await (await textOnScreen(page, card.title)).click();
   const after = await articleSizes(page, card.title);
   assert.ok(after.title > before.title, `title ${before.title} → ${after.title}`);
@@ -85,6 +91,7 @@ test('the settings size the article and change the cards; the newsletter takes a
   await (await buttonOnScreen(page, DISPLAY_TYPE_TITLE)).click();
   await choose(page, DISPLAY_TYPE_TITLE, 'Compact');
   await back(page);
+  await closeDrawer(page);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   assert.equal(await cardCount(page, 'big-card'), 0);
   assert.ok((await cardCount(page, 'medium-row')) > 0);
