@@ -30,6 +30,8 @@ export type DemoState = {
   sessions: Map<string, number>;
   tokenRandom: () => number;
   pushTokens: Map<string, { device_type: string; token: string }>;
+  // Lower-cased e-mail address → the offers it subscribed to.
+  subscriptions: Map<string, { name: string; phone: string; types: string[] }>;
   loyalty: LoyaltyEntry[];
   // User id → permalinks of the articles they bookmarked.
   bookmarks: Map<number, Set<string>>;
@@ -53,6 +55,7 @@ export function freshState(): DemoState {
     sessions: new Map(),
     tokenRandom: seededRandom(501),
     pushTokens: new Map(),
+    subscriptions: new Map(),
     loyalty: [],
     bookmarks: new Map(),
     reactions: new Map(),

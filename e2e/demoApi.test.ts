@@ -555,3 +555,64 @@ describe('tools endpoints', () => {
     assert.ok(logged.includes('/search//?keyword=nepal&token='));
   });
 });
+
+describe('newsletter subscription', () => {
+  const subscribe = (body: unknown, authorization = '') =>
+    call('/api/subscribe', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: authorization,
+        'Cache-Control': 'no-cache',
+      },
+      body: JSON.stringify(body),
+    });
+  const valid = {
+    name: 'सीता शर्मा',
+    email: 'sita@example.com',
+    phone: '9841234567',
+    subscription_type: ['epaper', 'hardcopy'],
+  };
+
+  test('takes anybody once per address and refuses the address again with its message', async () => {
+    const first = JSON.parse((await subscribe(valid)).text) as { status: string };
+    assert.equal(first.status, 'success');
+    const again = await subscribe({ ...valid, email: 'SITA@example.com' });
+    assert.deepEqual(JSON.parse(again.text), {
+      status: 'error',
+      message: 'यो इ-मेल ठेगानाबाट पहिले नै सदस्यता लिइएको छ।',
+      data: null,
+    });
+    const { data } = await login();
+    const signedIn = await subscribe(
+      { ...valid, email: 'reader@example.com' },
+      `Bearer ${data.data.token.original.access_token}`,
+    );
+    assert.equal((JSON.parse(signedIn.text) as { status: string }).status, 'success');
+  });
+
+  test('refuses a stale token with the expired-session reply', async () => {
+    const reply = await subscribe(valid, 'Bearer not-a-token');
+    assert.equal(reply.status, 401);
+    assert.deepEqual(JSON.parse(reply.text), expired);
+  });
+
+  const bad: [string, unknown, string][] = [
+    ['no name', { ...valid, name: '' }, 'name'],
+    ['a bad address', { ...valid, email: 'sita@' }, 'email'],
+    ['a bad phone', { ...valid, phone: '12345' }, 'phone'],
+    ['no offer', { ...valid, subscription_type: [] }, 'subscription_type'],
+    ['an unknown offer', { ...valid, subscription_type: ['radio'] }, 'subscription_type'],
+    ['offers as text', { ...valid, subscription_type: 'epaper' }, 'subscription_type'],
+    ['a list body', [valid], 'body'],
+  ];
+  for (const [what, body, field] of bad) {
+    test(`refuses ${what} with the field's message`, async () => {
+      const reply = await subscribe(body);
+      assert.equal(reply.status, 400);
+      const parsed = JSON.parse(reply.text) as { status: string; message: Record<string, unknown> };
+      assert.equal(parsed.status, 'error');
+      assert.ok(Array.isArray(parsed.message[field]), JSON.stringify(parsed.message));
+    });
+  }
+});

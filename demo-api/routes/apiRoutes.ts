@@ -8,6 +8,7 @@ import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
+import { subscriptionRoutes } from './subscriptionRoutes';
 import { widgetRoutes } from './widgetRoutes';
 
 // Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
@@ -20,6 +21,7 @@ export const apiRoutes: readonly Route[] = [
   ...sessionRoutes,
   ...accountRoutes,
   ...pushRoutes,
+  ...subscriptionRoutes,
   ...epaperRoutes,
   ...widgetRoutes,
 ];

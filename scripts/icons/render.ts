@@ -78,6 +78,10 @@ const pictures: Picture[] = [
   icon('resetPasswordSuccess', 150),
   // The comments card's close button.
   icon('close'),
+  // The settings rows.
+  icon('bell'),
+  icon('font'),
+  icon('panel'),
   // The reaction bar shows these at 25 square.
   ...['happy', 'sad', 'shock', 'laugh', 'angry'].map((name) => icon(`reaction/${name}`, 25)),
   { source: 'tolvane-logo.svg', output: 'tolvane-logo.png', width: 1024, height: 1024 },

@@ -55,6 +55,9 @@ export const icons = {
   forgotPassword: require('./icons/forgotPassword.png') as ResourcePicture,
   resetPasswordSuccess: require('./icons/resetPasswordSuccess.png') as ResourcePicture,
   close: require('./icons/close.png') as ResourcePicture,
+  bell: require('./icons/bell.png') as ResourcePicture,
+  font: require('./icons/font.png') as ResourcePicture,
+  panel: require('./icons/panel.png') as ResourcePicture,
 } as const;
 
 export const reactionIcons = {

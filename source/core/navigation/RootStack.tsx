@@ -67,7 +67,9 @@ export function RootStack() {
           <Stack.Screen name="trendingNews" getComponent={() => TrendingNewsScreen} />
           <Stack.Screen name="trendingTagNews" component={lazyScreens.trendingTagNews} />
           <Stack.Screen name="webviewStack" component={lazyScreens.webviewStack} />
+          <Stack.Screen name="setting" component={lazyScreens.setting} />
           <Stack.Screen name="about" component={lazyScreens.about} />
+          <Stack.Screen name="newsletter" component={lazyScreens.newsletter} />
           <Stack.Screen name="airPollution" getComponent={() => AirPollutionWidget} />
           <Stack.Screen name="profileTab" component={lazyScreens.profileTab} />
           <Stack.Screen name="epaper" component={lazyScreens.epaper} />

@@ -22,6 +22,12 @@ export const lazyScreens = {
   ),
   webviewStack: lazyScreen(() => import('../browser/WebViewScreen').then((m) => m.WebViewScreen)),
   about: lazyScreen(() => import('../../tools/about/AboutScreen').then((m) => m.AboutScreen)),
+  setting: lazyScreen(() =>
+    import('../../tools/settings/SettingScreen').then((m) => m.SettingScreen),
+  ),
+  newsletter: lazyScreen(() =>
+    import('../../tools/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen),
+  ),
   profileTab: lazyScreen(() => import('./ProfileTabNavigator').then((m) => m.ProfileTabNavigator)),
   epaper: lazyScreen(() => import('../../reading/epaper/EpaperScreen').then((m) => m.EpaperScreen)),
   register: lazyScreen(() =>

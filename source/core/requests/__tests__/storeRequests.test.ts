@@ -112,6 +112,29 @@ describe('getAppInfo', () => {
     });
   });
 
+  it('keeps only text in the fields the update prompt draws, and forceUpdate only as a flag', async () => {
+    stubFetch({
+      body: {
+        status: 'success',
+        data: {
+          version_check: {
+            android: '1.3',
+            android_update_info: { text: 'नयाँ' },
+            ios_update_info: ['नयाँ'],
+            android_url: 7,
+            android_release_date: null,
+            forceUpdate: 'yes',
+          },
+        },
+      },
+    });
+    const store = testStore();
+    await store.dispatch(getAppInfo());
+    expect(store.getState().appInfoReducer.responseData).toEqual({
+      version_check: { android: '1.3', android_url: '7' },
+    });
+  });
+
   it.each([
     ['refused', { body: { status: 'error' } }],
     ['failed', 'network-error'],
