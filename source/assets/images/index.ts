@@ -48,4 +48,7 @@ export const icons = {
   marker: require('./icons/marker.png') as ResourcePicture,
   check: require('./icons/check.png') as ResourcePicture,
   loyalty: require('./icons/loyalty.png') as ResourcePicture,
+  history: require('./icons/history.png') as ResourcePicture,
+  lock: require('./icons/lock.png') as ResourcePicture,
+  reward: require('./icons/reward.png') as ResourcePicture,
 } as const;
