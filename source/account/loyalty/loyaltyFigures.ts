@@ -16,3 +16,8 @@ export const pointBalanceText = (awarded: unknown, spent: unknown): string =>
   convertToNepaliNum(pointsOf(awarded) - pointsOf(spent));
 
 export const spentPointsText = (spent: unknown): string => convertToNepaliNum(pointsOf(spent));
+
+// A figure of a list row in Devanagari digits, as received; anything but a number or a text
+// shows nothing.
+export const figureText = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? convertToNepaliNum(value) : '';

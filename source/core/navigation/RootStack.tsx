@@ -7,6 +7,8 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { LoyaltyHistoryScreen } from '../../account/loyalty/LoyaltyHistoryScreen';
+import { RewardHistoryScreen } from '../../account/loyalty/RewardHistoryScreen';
 import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
@@ -68,6 +70,8 @@ export function RootStack() {
           <Stack.Screen name="webviewStack" component={WebViewScreen} />
           <Stack.Screen name="about" component={AboutScreen} />
           <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
+          <Stack.Screen name="loyaltyHistory" component={LoyaltyHistoryScreen} />
+          <Stack.Screen name="rewardHistory" component={RewardHistoryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
