@@ -22,6 +22,8 @@ export type LoggedRequest = {
 
 export type LoyaltyEntry = { user_id: number; action: string; date: string; points: number };
 
+export type ClaimEntry = { user_id: number; reward_id: number; points: number; status: 'pending' };
+
 // Everything a session changes; a reset replaces it whole.
 export type DemoState = {
   accounts: Account[];
@@ -31,6 +33,8 @@ export type DemoState = {
   tokenRandom: () => number;
   pushTokens: Map<string, { device_type: string; token: string }>;
   loyalty: LoyaltyEntry[];
+  // Rewards claimed during the session, oldest first.
+  claims: ClaimEntry[];
   // User id → permalinks of the articles they bookmarked.
   bookmarks: Map<number, Set<string>>;
   // Replies queued by the test controls, by request path.
@@ -48,6 +52,7 @@ export function freshState(): DemoState {
     tokenRandom: seededRandom(501),
     pushTokens: new Map(),
     loyalty: [],
+    claims: [],
     bookmarks: new Map(),
     nextReplies: new Map(),
     requests: [],

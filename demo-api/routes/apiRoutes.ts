@@ -1,6 +1,7 @@
 import { articleRoutes } from './articleRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
+import { loyaltyRoutes } from './loyaltyRoutes';
 import { pushRoutes } from './pushRoutes';
 import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
@@ -15,5 +16,6 @@ export const apiRoutes: readonly Route[] = [
   ...readerRoutes,
   ...searchRoutes,
   ...sessionRoutes,
+  ...loyaltyRoutes,
   ...pushRoutes,
 ];
