@@ -25,6 +25,7 @@ export function LoyaltyTabNavigator() {
       initialRouteName="loyalty"
       backBehavior="initialRoute"
       screenOptions={{
+        lazy: false,
         swipeEnabled: false,
         tabBarActiveTintColor: colors.RED,
         tabBarInactiveTintColor: colors.BLACK,
