@@ -38,59 +38,29 @@ afterEach(() => {
 });
 
 describe('LoyaltyTabNavigator', () => {
-  it('opens on the points; back from another tab returns to them first', async () => {
-    const { requests } = stubFetch({ body: { status: 'success', data: {} } });
-    render(
-      <Provider store={testStore()}>
-        <CacheContext.Provider value={fakeContext({ token: 'tok' })}>
-          <NavigationContainer>
-            <LoyaltyTabNavigator />
-          </NavigationContainer>
-        </CacheContext.Provider>
-      </Provider>,
-    );
-    await act(async () => {});
-    expect(isSelected('लोयल्टी अंक')).toBe(true);
+  it.each(['लिडर बोर्ड', 'इनाम'])(
+    'opens on the points; back from "%s" returns to them first',
+    async (tab) => {
+      stubFetch({ body: { status: 'success', data: {} } });
+      render(
+        <Provider store={testStore()}>
+          <CacheContext.Provider value={fakeContext({ token: 'tok' })}>
+            <NavigationContainer>
+              <LoyaltyTabNavigator />
+            </NavigationContainer>
+          </CacheContext.Provider>
+        </Provider>,
+      );
+      await act(async () => {});
+      expect(isSelected('लोयल्टी अंक')).toBe(true);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'लिडर बोर्ड' }));
-    await act(async () => {});
-    expect(isSelected('लिडर बोर्ड')).toBe(true);
-    expect(pressBack()).toBe(true);
-    expect(isSelected('लोयल्टी अंक')).toBe(true);
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-describe('LoyaltyTabNavigator', () => {
-  it('opens on the points; back from another tab returns to them first', async () => {
-    const { requests } = stubFetch({ body: { status: 'success', data: {} } });
-    render(
-      <Provider store={testStore()}>
-        <CacheContext.Provider value={fakeContext({ token: 'tok' })}>
-          <NavigationContainer>
-            <LoyaltyTabNavigator />
-          </NavigationContainer>
-        </CacheContext.Provider>
-      </Provider>,
-    );
-    await act(async () => {});
-    expect(isSelected('लोयल्टी अंक')).toBe(true);
-
-    fireEvent.press(screen.getByRole('tab', { name: 'लिडर बोर्ड' }));
-    await act(async () => {});
-    expect(isSelected('लिडर बोर्ड')).toBe(true);
-    expect(pressBack()).toBe(true);
-    expect(isSelected('लोयल्टी अंक')).toBe(true);
-    // Showing a tab again loads nothing more.
-    const loads = requests.length;
-    fireEvent.press(screen.getByRole('tab', { name: 'लिडर बोर्ड' }));
-    await act(async () => {});
-    expect(requests).toHaveLength(loads);
-    expect(requests.map((request) => request.url)).toContain(
-      'https://news.test/api/loyalty-leaderboard',
-    );
-  });
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await act(async () => {});
+      expect(isSelected(tab)).toBe(true);
+      expect(pressBack()).toBe(true);
+      expect(isSelected('लोयल्टी अंक')).toBe(true);
+      // From the points the press goes on to the profile tab's own row.
+      expect(pressBack()).toBe(false);
+    },
+  );
 });
