@@ -20,6 +20,8 @@ import { initialRankedList, type RankedListState } from '../rankedListState';
 import { RewardHistoryScreen } from '../RewardHistoryScreen';
 import { RewardScreen } from '../RewardScreen';
 
+type Row = Record<string, unknown>;
+
 const numRuns = Number(process.env.FC_RUNS) || 200;
 
 // Any JSON, near-misses of the real records (numbers for texts, nulls inside lists), and
@@ -90,7 +92,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const rankedStateIsSound = (state: RankedListState<unknown>) =>
+const rankedStateIsSound = (state: RankedListState<Row>) =>
   Array.isArray(state.responseData) &&
   state.responseData.every(isRecord) &&
   state.loading === false &&
@@ -120,8 +122,8 @@ describe('odd loyalty replies', () => {
     await fc.assert(
       fc.asyncProperty(body, async (reply) => {
         const context = fakeContext({ token: 'tok' });
-        const states: RankedListState<unknown>[] = [];
-        const keep = (state: RankedListState<unknown>) => states.push(state);
+        const states: RankedListState<Row>[] = [];
+        const keep = (state: RankedListState<Row>) => states.push(state);
         stubFetch({ body: reply });
         await getLoyaltyLeaderboardApi(initialRankedList(), keep, 'tok');
         const board = states[states.length - 1];

@@ -13,6 +13,8 @@ import { getRewardHistoryApi } from '../getRewardHistoryApi';
 import { getRewardList } from '../getRewardList';
 import { initialRankedList, type RankedListState } from '../rankedListState';
 
+type Row = Record<string, unknown>;
+
 const NETWORK = 'नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।';
 const RELOGIN = 'कृपया फेरि लगइन गर्नुहोस्।';
 const expired = { status: 'error', message: 'Unauthenticated.', token_unauthorized: true };
@@ -220,11 +222,11 @@ describe('claimRewardsApi', () => {
 
 describe('getLoyaltyLeaderboardApi', () => {
   const board = [{ user_id: 1, full_name: 'क' }];
-  const loaded: RankedListState<unknown> = { loading: false, error: false, responseData: board };
+  const loaded: RankedListState<Row> = { loading: false, error: false, responseData: board };
 
-  async function load(reply: StubbedReply, state = initialRankedList<unknown>(), token = '') {
+  async function load(reply: StubbedReply, state = initialRankedList<Row>(), token = '') {
     const stub = stubFetch(reply);
-    const writes: RankedListState<unknown>[] = [];
+    const writes: RankedListState<Row>[] = [];
     await getLoyaltyLeaderboardApi(state, (next) => writes.push(next), token);
     return { ...stub, writes, last: writes[writes.length - 1] };
   }
@@ -284,15 +286,15 @@ describe.each([
   ],
 ] as const)('%s', (_name, request, path, field) => {
   const list = [{ points: 2 }];
-  const loaded: RankedListState<unknown> = { loading: false, error: false, responseData: list };
+  const loaded: RankedListState<Row> = { loading: false, error: false, responseData: list };
 
   async function load(
     reply: StubbedReply,
-    state = initialRankedList<unknown>(),
+    state = initialRankedList<Row>(),
     context = fakeContext({ token: 'tok' }),
   ) {
     const stub = stubFetch(reply);
-    const writes: RankedListState<unknown>[] = [];
+    const writes: RankedListState<Row>[] = [];
     const nav = navigation();
     await request('tok', state, (next) => writes.push(next), nav, context);
     return { ...stub, writes, last: writes[writes.length - 1], nav, context };
