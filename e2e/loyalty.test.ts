@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  buttonOnScreen,
+  demoData,
+  onScreen,
+  pressTab,
+  requestsTo,
+  signIn,
+  textOnScreen,
+} from './appSteps';
+import {
+  baseUrl,
+  expectNoPageErrors,
+  newPage,
+  screenshot,
+  visible,
+  waitForApiRequest,
+} from './support';
+
+type HomeBlock = { type: string; data: { permalink: string; title: string }[] };
+
+const digits = '०१२३४५६७८९';
+const nepali = (value: number) => String(value).replace(/[0-9]/g, (digit) => digits[Number(digit)]);
+
+async function loyaltyDetail(token: string) {
+  const response = await fetch(`${baseUrl}/api/user/loyalty-detail`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const reply = (await response.json()) as {
+    data: { loyalty_point: number; loyalty_points_spent: number };
+  };
+  return reply.data;
+}
+
+// Opens an article from the home feed and waits for its "news_read", then goes back.
+async function readArticle(page: Page, title: string): Promise<void> {
+  const sent = waitForApiRequest(page, '/api/loyalty/add-action', 'POST');
+  await (await textOnScreen(page, title)).click();
+  await textOnScreen(page, title);
+  assert.equal(JSON.parse((await sent).postData() ?? '{}').action, 'news_read');
+  await (await buttonOnScreen(page, 'पछाडि')).click();
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+}
+
+test('a signed-in reader reads, sees the points grow, the board, claims a reward and finds it in the history', async () => {
+  const { home_blocks: blocks } = (await demoData('/api/home-new')) as { home_blocks: HomeBlock[] };
+  const breaking = blocks.find((block) => block.type === 'breaking_news');
+  assert.ok(breaking && breaking.data.length >= 2);
+  const page = await newPage();
+  const token = await signIn(page);
+  const before = await loyaltyDetail(token);
+
+  await page.goto(`${baseUrl}/`);
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  await readArticle(page, breaking.data[0].title);
+  await readArticle(page, breaking.data[1].title);
+
+  // The loyalty tab loads with the profile tab, before it is shown.
+  const detailLoad = waitForApiRequest(page, '/api/user/loyalty-detail');
+  await (await buttonOnScreen(page, 'प्रोफाइल')).click();
+  assert.equal((await detailLoad).headers().authorization, `Bearer ${token}`);
+  await pressTab(page, 'लोयल्टी');
+
+  // Each article read gives 2 points.
+  const after = { ...before, loyalty_point: before.loyalty_point + 4 };
+  await textOnScreen(page, nepali(after.loyalty_point - after.loyalty_points_spent));
+  await textOnScreen(page, `पुरस्कारमा खर्चिएको अकं: ${nepali(after.loyalty_points_spent)}`);
+  await textOnScreen(page, 'नियमित पाठक');
+  await textOnScreen(page, '१२ वटा समाचार पढ्नुहोस् हरेक समाचारको अंक छुट्टै पाइन्छ. and get 30 points.');
+  await screenshot(page, 'loyalty-points');
+
+  await pressTab(page, 'लिडर बोर्ड');
+  await textOnScreen(page, 'सदस्यता: १८ फागुन २०७७');
+  await textOnScreen(page, '०१');
+  await textOnScreen(page, 'विनोद अधिकारी');
+  await screenshot(page, 'loyalty-leaderboard');
+
+  await pressTab(page, 'इनाम');
+  await textOnScreen(page, 'कफी मग');
+  await textOnScreen(page, '८०');
+  const claim = waitForApiRequest(page, '/api/rewards/claim/11', 'POST');
+  await (
+    await onScreen(
+      page,
+      visible(page.getByRole('button', { name: 'दावी', exact: true })),
+      'the first claim button',
+    )
+  ).click();
+  assert.equal((await claim).headers().authorization, `Bearer ${token}`);
+  await textOnScreen(page, '"कफी मग" दावी गरियो। हामी छिट्टै सम्पर्क गर्नेछौं।');
+  await screenshot(page, 'loyalty-reward-claimed');
+
+  await (await buttonOnScreen(page, 'इनाम ईतिहास')).click();
+  await textOnScreen(page, 'इनाम वर्णन');
+  await textOnScreen(page, 'pending');
+  await textOnScreen(page, 'डायरी र कलम');
+  await screenshot(page, 'reward-history');
+
+  await (await buttonOnScreen(page, 'पछाडि')).click();
+  await pressTab(page, 'लोयल्टी अंक');
+  await (await buttonOnScreen(page, 'लोयल्टी अंक ईतिहास')).click();
+  await textOnScreen(page, 'लोयल्टी अंक वर्णन');
+  await textOnScreen(page, 'दर्ता बोनस');
+  assert.equal(await visible(page.getByText('समाचार पढेकोमा', { exact: true })).count(), 2);
+  await screenshot(page, 'loyalty-history');
+
+  // A claim reloads nothing, and showing a tab again loads nothing.
+  // The test's own read before the page opened, then the tab's one load.
+  assert.equal((await requestsTo('/api/user/loyalty-detail')).length, 2);
+  assert.equal((await requestsTo('/api/rewards')).length, 1);
+  assert.equal((await requestsTo('/api/loyalty-leaderboard')).length, 1);
+  expectNoPageErrors(page);
+});
