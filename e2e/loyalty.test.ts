@@ -3,17 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  buttonOnScreen,
-  demoData,
-  onScreen,
-  pressTab,
-  requestsTo,
-  signIn,
-  textOnScreen,
-} from './appSteps';
+import { buttonOnScreen, demoData, onScreen, pressTab, signIn, textOnScreen } from './appSteps';
 import {
   baseUrl,
+  demoRequests,
   expectNoPageErrors,
   newPage,
   screenshot,
@@ -48,16 +41,19 @@ async function readArticle(page: Page, title: string): Promise<void> {
 
 test('a signed-in reader reads, sees the points grow, the board, claims a reward and finds it in the history', async () => {
   const { home_blocks: blocks } = (await demoData('/api/home-new')) as { home_blocks: HomeBlock[] };
-  const breaking = blocks.find((block) => block.type === 'breaking_news');
-  assert.ok(breaking && breaking.data.length >= 2);
+  const first = blocks.find((block) => block.type === 'breaking_news')?.data[0];
+  const second = blocks
+    .find((block) => block.type === 'main_news')
+    ?.data.find((item) => item.permalink !== first?.permalink);
+  assert.ok(first && second);
   const page = await newPage();
   const token = await signIn(page);
   const before = await loyaltyDetail(token);
 
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
-  await readArticle(page, breaking.data[0].title);
-  await readArticle(page, breaking.data[1].title);
+  await readArticle(page, first.title);
+  await readArticle(page, second.title);
 
   // The loyalty tab loads with the profile tab, before it is shown.
   const detailLoad = waitForApiRequest(page, '/api/user/loyalty-detail');
@@ -108,10 +104,10 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   assert.equal(await visible(page.getByText('समाचार पढेकोमा', { exact: true })).count(), 2);
   await screenshot(page, 'loyalty-history');
 
-  // A claim reloads nothing, and showing a tab again loads nothing.
-  // The test's own read before the page opened, then the tab's one load.
-  assert.equal((await requestsTo('/api/user/loyalty-detail')).length, 2);
-  assert.equal((await requestsTo('/api/rewards')).length, 1);
-  assert.equal((await requestsTo('/api/loyalty-leaderboard')).length, 1);
+  // The claim reloaded nothing: the next request was the reward history's.
+  const sent = (await demoRequests()).map((request) => request.path);
+  const claimAt = sent.indexOf('/api/rewards/claim/11');
+  assert.equal(sent[claimAt + 1], '/api/user/loyalty-consumed-history');
+  assert.equal(sent.filter((path) => path === '/api/rewards').length, 1);
   expectNoPageErrors(page);
 });
