@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buttonOnScreen, demoData, onScreen, pressTab, signIn, textOnScreen } from './appSteps';
+import { buttonOnScreen, demoData, onScreen, signIn, textOnScreen } from './appSteps';
 import {
   baseUrl,
   demoRequests,
@@ -29,12 +29,28 @@ async function loyaltyDetail(token: string) {
   return reply.data;
 }
 
-// Opens an article from the home feed and waits for its "news_read", then goes back.
+// A tab press once its title has stopped moving: a click during a slide would make the browser
+// scroll the pager's clipped box to reach the title, leaving the pages out of place.
+async function openTab(page: Page, name: string): Promise<void> {
+  const tab = visible(page.getByRole('tab', { name, exact: true }));
+  await (await onScreen(page, tab, `the tab "${name}"`)).click();
+  await visible(page.getByRole('tab', { name, exact: true, selected: true }))
+    .first()
+    .waitFor();
+}
+
+// Opens an article from the home feed and waits until the server has counted its
+// "news_read", then goes back.
 async function readArticle(page: Page, title: string): Promise<void> {
-  const sent = waitForApiRequest(page, '/api/loyalty/add-action', 'POST');
+  const counted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname === '/api/loyalty/add-action',
+  );
   await (await textOnScreen(page, title)).click();
   await textOnScreen(page, title);
-  assert.equal(JSON.parse((await sent).postData() ?? '{}').action, 'news_read');
+  const response = await counted;
+  assert.equal(JSON.parse(response.request().postData() ?? '{}').action, 'news_read');
   await (await buttonOnScreen(page, 'पछाडि')).click();
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
 }
@@ -59,7 +75,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   const detailLoad = waitForApiRequest(page, '/api/user/loyalty-detail');
   await (await buttonOnScreen(page, 'प्रोफाइल')).click();
   assert.equal((await detailLoad).headers().authorization, `Bearer ${token}`);
-  await pressTab(page, 'लोयल्टी');
+  await openTab(page, 'लोयल्टी');
 
   // Each article read gives 2 points.
   const after = { ...before, loyalty_point: before.loyalty_point + 4 };
@@ -69,13 +85,13 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   await textOnScreen(page, '१२ वटा समाचार पढ्नुहोस् हरेक समाचारको अंक छुट्टै पाइन्छ. and get 30 points.');
   await screenshot(page, 'loyalty-points');
 
-  await pressTab(page, 'लिडर बोर्ड');
+  await openTab(page, 'लिडर बोर्ड');
   await textOnScreen(page, 'सदस्यता: १८ फागुन २०७७');
   await textOnScreen(page, '०१');
   await textOnScreen(page, 'विनोद अधिकारी');
   await screenshot(page, 'loyalty-leaderboard');
 
-  await pressTab(page, 'इनाम');
+  await openTab(page, 'इनाम');
   await textOnScreen(page, 'कफी मग');
   await textOnScreen(page, '८०');
   const claim = waitForApiRequest(page, '/api/rewards/claim/11', 'POST');
@@ -89,6 +105,14 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   assert.equal((await claim).headers().authorization, `Bearer ${token}`);
   await textOnScreen(page, '"कफी मग" दावी गरियो। हामी छिट्टै सम्पर्क गर्नेछौं।');
   await screenshot(page, 'loyalty-reward-claimed');
+  console.log(
+    await page.evaluate(
+      `Array.from(document.querySelectorAll('*')).filter((e) => e.scrollLeft !== 0 || e.scrollTop !== 0).map((e) => e.tagName + ' ' + e.scrollLeft + ' ' + e.scrollTop + ' ' + e.className.slice(0, 40) + ' ' + getComputedStyle(e).overflowX).join('\\n')`,
+    ),
+  );
+  console.log(
+    await page.evaluate('document.activeElement && document.activeElement.outerHTML.slice(0, 200)'),
+  );
 
   await (await buttonOnScreen(page, 'इनाम ईतिहास')).click();
   await textOnScreen(page, 'इनाम वर्णन');
@@ -97,7 +121,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   await screenshot(page, 'reward-history');
 
   await (await buttonOnScreen(page, 'पछाडि')).click();
-  await pressTab(page, 'लोयल्टी अंक');
+  await openTab(page, 'लोयल्टी अंक');
   await (await buttonOnScreen(page, 'लोयल्टी अंक ईतिहास')).click();
   await textOnScreen(page, 'लोयल्टी अंक वर्णन');
   await textOnScreen(page, 'दर्ता बोनस');
