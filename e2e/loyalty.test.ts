@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { buttonOnScreen, demoData, onScreen, signIn, textOnScreen } from './appSteps';
 import {
@@ -29,11 +29,20 @@ async function loyaltyDetail(token: string) {
   return reply.data;
 }
 
-// A tab press once its title has stopped moving: a click during a slide would make the browser
-// scroll the pager's clipped box to reach the title, leaving the pages out of place.
+// A tap at the middle of an element once it has settled in the window. Playwright's own click
+// first scrolls the element "into view", and inside a tab pager that can shift the pager's
+// clipped box, leaving the pages out of place; a reader's tap never does.
+async function tap(page: Page, locator: Locator, what: string): Promise<void> {
+  const box = await (await onScreen(page, locator, what)).boundingBox();
+  assert.ok(box, `${what} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const tapButton = (page: Page, name: string) =>
+  tap(page, visible(page.getByRole('button', { name, exact: true })), `the button "${name}"`);
+
 async function openTab(page: Page, name: string): Promise<void> {
-  const tab = visible(page.getByRole('tab', { name, exact: true }));
-  await (await onScreen(page, tab, `the tab "${name}"`)).click();
+  await tap(page, visible(page.getByRole('tab', { name, exact: true })), `the tab "${name}"`);
   await visible(page.getByRole('tab', { name, exact: true, selected: true }))
     .first()
     .waitFor();
@@ -95,13 +104,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   await textOnScreen(page, 'कफी मग');
   await textOnScreen(page, '८०');
   const claim = waitForApiRequest(page, '/api/rewards/claim/11', 'POST');
-  await (
-    await onScreen(
-      page,
-      visible(page.getByRole('button', { name: 'दावी', exact: true })),
-      'the first claim button',
-    )
-  ).click();
+  await tapButton(page, 'दावी');
   assert.equal((await claim).headers().authorization, `Bearer ${token}`);
   await textOnScreen(page, '"कफी मग" दावी गरियो। हामी छिट्टै सम्पर्क गर्नेछौं।');
   await screenshot(page, 'loyalty-reward-claimed');
@@ -114,7 +117,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
     await page.evaluate('document.activeElement && document.activeElement.outerHTML.slice(0, 200)'),
   );
 
-  await (await buttonOnScreen(page, 'इनाम ईतिहास')).click();
+  await tapButton(page, 'इनाम ईतिहास');
   await textOnScreen(page, 'इनाम वर्णन');
   await textOnScreen(page, 'pending');
   await textOnScreen(page, 'डायरी र कलम');
@@ -122,7 +125,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
 
   await (await buttonOnScreen(page, 'पछाडि')).click();
   await openTab(page, 'लोयल्टी अंक');
-  await (await buttonOnScreen(page, 'लोयल्टी अंक ईतिहास')).click();
+  await tapButton(page, 'लोयल्टी अंक ईतिहास');
   await textOnScreen(page, 'लोयल्टी अंक वर्णन');
   await textOnScreen(page, 'दर्ता बोनस');
   assert.equal(await visible(page.getByText('समाचार पढेकोमा', { exact: true })).count(), 2);
