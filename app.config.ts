@@ -41,7 +41,11 @@ const config: ExpoConfig = {
   icon: './source/assets/images/tolvane-logo.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.tolvanemobileapp',
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Writing e-paper pages to the Download folder needs the storage permission up to Android 9.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(deepLinkHost
       ? {
@@ -63,6 +67,7 @@ const config: ExpoConfig = {
       UIBackgroundModes: ['remote-notification'],
       // The article's follow chips ask whether the Facebook and Twitter apps are installed.
       LSApplicationQueriesSchemes: ['fb', 'twitter'],
+      NSPhotoLibraryAddUsageDescription: 'इ-पत्रिकाका पानाहरू तपाईंको फोटो लाइब्रेरीमा सुरक्षित गर्न।',
     },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),

@@ -1,8 +1,14 @@
 import { spawn } from 'node:child_process';
 
+import { demoAirQualityToken } from './airQuality';
+
 // Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
 // otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
-export function exportWebApp(options: { apiBase: string; outputDir: string }): Promise<void> {
+export function exportWebApp(options: {
+  apiBase: string;
+  outputDir: string;
+  sourceMaps?: boolean;
+}): Promise<void> {
   const env = {
     ...process.env,
     CI: '1',
@@ -11,7 +17,10 @@ export function exportWebApp(options: { apiBase: string; outputDir: string }): P
     EXPO_PUBLIC_EPAPER_HOST: options.apiBase,
     EXPO_PUBLIC_EPAPER_IMAGE_HOST: options.apiBase,
     EXPO_PUBLIC_AIR_QUALITY_HOST: options.apiBase,
+    EXPO_PUBLIC_AIR_QUALITY_TOKEN: demoAirQualityToken,
+    EXPO_PUBLIC_STOCK_EXCHANGE_HOST: options.apiBase,
     EXPO_PUBLIC_TRANSLITERATION_HOST: options.apiBase,
+    EXPO_PUBLIC_COMMENTS_PLUGIN_HOST: options.apiBase,
   };
   const args = [
     'expo',
@@ -21,6 +30,7 @@ export function exportWebApp(options: { apiBase: string; outputDir: string }): P
     '--output-dir',
     options.outputDir,
     '--clear',
+    ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });

@@ -1,4 +1,5 @@
 import type { DemoContent } from './content';
+import { shareQuotes } from './fixtures/widgets';
 import type { Reply } from './http/types';
 import { pageFontFace } from './pageFont';
 
@@ -23,7 +24,7 @@ function page(title: string, paragraphs: readonly string[]): Reply {
     <title>${escapeHtml(title)}</title>
     <style>
       ${pageFontFace}
-      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; }
+      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; overflow-wrap: anywhere; }
     </style>
   </head>
   <body>
@@ -51,14 +52,34 @@ const fixedPages: Record<string, () => Reply> = {
       'यो एप प्रयोग गर्दा तपाईं समाचार सामग्रीलाई व्यक्तिगत प्रयोजनका लागि मात्र पढ्न र सेयर गर्न सहमत हुनुहुन्छ।',
       'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
     ]),
+  '/todaysprice': () =>
+    page('आजको बजार मूल्य', [
+      ...shareQuotes.map(
+        (quote) =>
+          `${quote.traded_companies}: न्यूनतम ${quote.min_price}, अधिकतम ${quote.max_price}, अन्तिम ${quote.closing_price}`,
+      ),
+      'यो पृष्ठ डेमो सर्भरको नमुना सामग्री हो।',
+    ]),
 };
 
-// The about, privacy and terms pages opened in the in-app browser, and each story's public page
-// (the address the app shares).
+// The about, privacy and terms pages opened in the in-app browser, the stock exchange's price
+// page of the share-market card, and each story's public page (the address the app shares).
 export function servePage(path: string, content: DemoContent): Reply | undefined {
   const fixed = fixedPages[path];
   if (fixed) return fixed();
   const story = /^\/pages\/news\/([^/]+)$/.exec(path);
   const article = story && content.articles.find((entry) => entry.permalink === story[1]);
   return article ? page(article.title, [article.summary]) : undefined;
+}
+
+export const commentsPluginPath = '/plugins/comments.php';
+
+// Stands in for the comments plugin: it shows the article address it was given, so a test or
+// a person can see that the whole `href` arrived.
+export function commentsPluginPage(query: URLSearchParams): Reply {
+  const href = query.get('href');
+  return page('प्रतिक्रियाहरू', [
+    href === null ? 'href दिइएन।' : `यो लेखका प्रतिक्रिया: ${href}`,
+    'डेमो सर्भरमा टिप्पणी प्लगइन छैन; वास्तविक एपमा यहाँ पाठकका टिप्पणी देखिन्छन्।',
+  ]);
 }

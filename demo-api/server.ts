@@ -1,15 +1,19 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
+import { airQualityPaths, airQualityReply } from './airQuality';
 import { buildContent, type DemoContent } from './content';
 import { failure, invalid, notFound, unauthorized } from './http/envelope';
 import { loggedBody, parseBody, readBody } from './http/readBody';
 import { serveStatic } from './http/staticFiles';
 import type { DemoRequest, Reply } from './http/types';
 import { demoImage, isImageKind } from './images/demoImage';
+import { epaperImageReply } from './images/epaperImages';
 import { servePageFont } from './pageFont';
-import { servePage } from './pages';
+import { commentsPluginPage, commentsPluginPath, servePage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
+import { epaperServicePrefix } from './routes/epaperRoutes';
 import type { Route, Session } from './routes/route';
 import { transliterationPath, transliterationReply } from './transliteration';
 import { accountById, freshState, requestLogLimit, type DemoState } from './state';
@@ -31,15 +35,44 @@ const badGatewayPage =
 
 type Holder = { state: DemoState };
 
-function send(response: ServerResponse, reply: Reply, method: string) {
+const compressible = /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/(ttf|otf))/;
+
+// Hashed files never change under their name, so each is compressed once.
+const gzippedFiles = new Map<string, Buffer>();
+
+// True when the Accept-Encoding header takes gzip (by name or "*") with a weight above 0.
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((entry) => {
+    const [coding, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const weight = params.find((param) => param.startsWith('q='));
+    return weight === undefined || Number(weight.slice(2)) > 0;
+  });
+}
+
+type SendOptions = { method: string; path: string; gzip: boolean };
+
+function send(response: ServerResponse, reply: Reply, { method, path, gzip }: SendOptions) {
   const payload = reply.kind === 'json' ? JSON.stringify(reply.body ?? null) : reply.payload;
+  const contentType = reply.kind === 'json' ? 'application/json; charset=utf-8' : reply.contentType;
+  const immutable = reply.kind === 'raw' && reply.immutable === true;
+  let body = payload;
+  let encoding: Record<string, string> = {};
+  if (gzip && compressible.test(contentType) && Buffer.byteLength(payload) > 1024) {
+    const zipped = (immutable && gzippedFiles.get(path)) || gzipSync(payload);
+    if (immutable) gzippedFiles.set(path, zipped);
+    body = zipped;
+    encoding = { 'Content-Encoding': 'gzip' };
+  }
   response.writeHead(reply.status, {
     ...corsHeaders,
-    'Content-Type': reply.kind === 'json' ? 'application/json; charset=utf-8' : reply.contentType,
-    'Content-Length': Buffer.byteLength(payload),
-    'Cache-Control': 'no-store',
+    'Content-Type': contentType,
+    ...encoding,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-store',
+    Vary: 'Accept-Encoding',
   });
-  response.end(method === 'HEAD' ? undefined : payload);
+  response.end(method === 'HEAD' ? undefined : body);
 }
 
 // The bearer token of "Authorization: Bearer <token>"; "" for "Bearer " alone; null when the
@@ -131,7 +164,7 @@ const plainNotFound: Reply = {
   payload: 'Not found',
 };
 
-// The demo news API, its pictures and pages, the test controls and, with `webRoot`, the
+// The demo news API and e-paper service, their pictures and pages, the test controls and, with `webRoot`, the
 // exported web app, all on one loopback address.
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   const host = options.host ?? '127.0.0.1';
@@ -147,10 +180,12 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const path = queryAt === -1 ? raw : raw.slice(0, queryAt);
     const query = new URLSearchParams(queryAt === -1 ? '' : raw.slice(queryAt + 1));
     const bytes = await readBody(incoming);
-    const isApi = path.startsWith('/api/');
+    const isApi = path.startsWith('/api/') || path.startsWith(epaperServicePrefix);
     const isTransliteration = path === transliterationPath;
+    const sendOptions = { method, path, gzip: acceptsGzip(incoming.headers['accept-encoding']) };
+    const isAirQuality = airQualityPaths.includes(path);
     if (bytes === null) {
-      send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), method);
+      send(response, failure(413, 'अनुरोध धेरै ठूलो भयो।'), sendOptions);
       return;
     }
     const request: DemoRequest = {
@@ -160,7 +195,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       headers: incoming.headers,
       body: parseBody(bytes, incoming.headers['content-type']),
     };
-    if (isApi || isTransliteration) {
+    if (isApi || isTransliteration || isAirQuality) {
       const { requests } = holder.state;
       requests.push({
         method,
@@ -178,20 +213,24 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     let reply: Reply | undefined;
     if (isApi) reply = apiReply(request, holder.state, content, base);
     else if (isTransliteration) reply = transliterationReply(method, query);
+    else if (isAirQuality) reply = airQualityReply(method, query);
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
-    else if (path.startsWith('/images/')) reply = imageReply(path);
-    else if (path.startsWith('/pages/')) reply = servePage(path, content);
+    else if (path.startsWith('/images/')) reply = epaperImageReply(path) ?? imageReply(path);
+    else if (path.startsWith('/pages/') || path === '/todaysprice') {
+      reply = servePage(path, content);
+    } else if (path === commentsPluginPath) reply = commentsPluginPage(query);
     else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);
     }
-    send(response, reply ?? plainNotFound, method);
+    send(response, reply ?? plainNotFound, sendOptions);
   }
 
   const server = createServer((incoming, response) => {
     handle(incoming, response).catch(() => {
       if (response.headersSent) response.destroy();
-      else send(response, failure(500, 'सर्भरमा त्रुटि भयो।'), 'GET');
+      else
+        send(response, failure(500, 'सर्भरमा त्रुटि भयो।'), { method: 'GET', path: '', gzip: false });
     });
   });
   server.on('clientError', (_error, socket) => {

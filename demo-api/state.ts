@@ -37,6 +37,12 @@ export type DemoState = {
   claims: ClaimEntry[];
   // User id → permalinks of the articles they bookmarked.
   bookmarks: Map<number, Set<string>>;
+  // Permalink → user id → that reader's one reaction to the article.
+  reactions: Map<string, Map<number, string>>;
+  // The codes sent and not yet used, by user id: account verification and password reset.
+  verificationCodes: Map<number, { medium: 'email' | 'phone'; code: string }>;
+  resetCodes: Map<number, string>;
+  codeRandom: () => number;
   // Replies queued by the test controls, by request path.
   nextReplies: Map<string, NextReply[]>;
   requests: LoggedRequest[];
@@ -54,6 +60,10 @@ export function freshState(): DemoState {
     loyalty: [],
     claims: [],
     bookmarks: new Map(),
+    reactions: new Map(),
+    verificationCodes: new Map(),
+    resetCodes: new Map(),
+    codeRandom: seededRandom(733),
     nextReplies: new Map(),
     requests: [],
   };

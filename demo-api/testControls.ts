@@ -1,7 +1,11 @@
 import { readObjectBody } from './http/input';
 import { parseBody } from './http/readBody';
 import type { DemoRequest, Reply } from './http/types';
+import { epaperServicePrefix } from './routes/epaperRoutes';
 import { freshState, type DemoState, type NextReply } from './state';
+
+const isServicePath = (path: string) =>
+  path.startsWith('/api/') || path.startsWith(epaperServicePrefix);
 
 const json = (status: number, body: unknown): Reply => ({ kind: 'json', status, body });
 const refused = (error: string) => json(400, { ok: false, error });
@@ -18,8 +22,10 @@ function queueNextReply(request: DemoRequest, state: DemoState): Reply {
   if (!checked.ok) return refused('the body must be a JSON object');
   const body = checked.value;
   const { path, kind } = body;
-  if (typeof path !== 'string' || !path.startsWith('/api/')) {
-    return refused('"path" must be a request path beginning with "/api/"');
+  if (typeof path !== 'string' || !isServicePath(path)) {
+    return refused(
+      `"path" must be a request path beginning with "/api/" or "${epaperServicePrefix}"`,
+    );
   }
   let reply: NextReply;
   if (kind === 'html' || kind === 'unauthorized') {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { beforeEach, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { baseUrl, demoRequests, resetDemo, setNextReply } from './support';
 
@@ -52,6 +54,12 @@ describe('bearer endpoints', () => {
     ['POST', '/api/rewards/claim/11', bearer('')],
     ['GET', '/api/user/loyalty-gained-history', bearer('')],
     ['GET', '/api/user/loyalty-consumed-history', bearer('not-a-token')],
+    ['POST', '/api/news/react/opinion-20005.html', {}],
+    ['POST', '/api/news/react/opinion-20005.html', bearer('not-a-token')],
+    ['POST', '/api/account/verify', bearer('not-a-token')],
+    ['GET', '/api/verification-code-send/email', {}],
+    ['GET', '/api/verification-code-send/phone', bearer('')],
+    ['POST', '/api/user/change-password', bearer('not-a-token')],
   ];
   for (const [method, path, headers] of cases) {
     test(`${method} ${path} refuses ${headers.Authorization ?? 'no Authorization'}`, async () => {
@@ -161,7 +169,12 @@ describe('account endpoints', () => {
   }
 });
 
-type DetailArticle = { permalink: string; is_bookmarked: boolean; story: string };
+type DetailArticle = {
+  permalink: string;
+  is_bookmarked: boolean;
+  story: string;
+  reactions: Record<string, number>;
+};
 type DetailReply = {
   status: string;
   message: Record<string, string[]> | string;
@@ -209,6 +222,201 @@ describe('articles', () => {
     assert.equal(shown.reply.data.news.is_bookmarked, true);
     assert.deepEqual((await toggle()).data, { news: { permalink, is_bookmarked: false } });
   });
+
+  test('a reader counts once per article: a second reaction moves theirs', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    const { permalink, reply } = await detail('click_from=&limit=0&offset=0');
+    const before = reply.data.news.reactions;
+    const react = async (reaction: unknown) =>
+      JSON.parse(
+        (
+          await call(`/api/news/react/${permalink}`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', ...bearer(token) },
+            body: JSON.stringify({ reaction }),
+          })
+        ).text,
+      );
+    const first = await react('happy');
+    assert.equal(first.status, 'success');
+    assert.deepEqual(first.data.news.reactions, {
+      ...before,
+      happy: before.happy + 1,
+      total: before.total + 1,
+    });
+    const moved = await react('angry');
+    assert.deepEqual(moved.data.news.reactions, {
+      ...before,
+      angry: before.angry + 1,
+      total: before.total + 1,
+    });
+    const shown = await detail('click_from=&limit=0&offset=0', token);
+    assert.deepEqual(shown.reply.data.news.reactions, moved.data.news.reactions);
+    const refused = await react('love');
+    assert.equal(refused.status, 'error');
+    assert.deepEqual(Object.keys(refused.message), ['reaction']);
+  });
+});
+
+test('the comments plugin stand-in shows the whole href it was given, escaped', async () => {
+  const href = 'http://127.0.0.1/pages/news/a.html?x=1&y="2"#c';
+  const page = await call(`/plugins/comments.php?href=${encodeURIComponent(href)}`);
+  assert.equal(page.status, 200);
+  assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+  assert.ok(page.text.includes('a.html?x=1&amp;y=&quot;2&quot;#c'), page.text);
+});
+
+describe('sign-up, codes and passwords', () => {
+  type Envelope = { status: string; message: unknown; data: unknown };
+  const send = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    }).then((reply) => JSON.parse(reply.text) as Envelope);
+  const signUp = (fields: Record<string, string> = {}) =>
+    send('/api/register', {
+      name: 'सीता अधिकारी',
+      email: 'sita@example.com',
+      phone: '',
+      password: 'password123',
+      verify: 'email',
+      ...fields,
+    });
+  const loginAs = (email: string, password: string) =>
+    send('/api/login', { email, password }).then(
+      (reply) =>
+        reply as Envelope & {
+          data: { data: { currentUser: { email_verified: boolean; phone_verified: boolean } } };
+        },
+    );
+  const demoCode = '246810';
+
+  test('a taken address is refused with the field message in message and in data', async () => {
+    const taken = { email: ['email पहिले नै लिइएको छ।'] };
+    assert.deepEqual(await signUp({ email: 'reader@example.com' }), {
+      status: 'error',
+      message: taken,
+      data: taken,
+    });
+  });
+
+  test('bad sign-up input is refused field by field, without data', async () => {
+    const reply = await signUp({ email: 'sita@', phone: '12', verify: 'post', password: 'short' });
+    assert.equal(reply.status, 'error');
+    assert.equal(reply.data, null);
+    assert.deepEqual(Object.keys(reply.message as object).sort(), [
+      'email',
+      'password',
+      'phone',
+      'verify',
+    ]);
+  });
+
+  test('a new account verifies its e-mail with the demo code and then signs in verified', async () => {
+    const reply = (await signUp()) as Envelope & {
+      data: { token: { original: { access_token: string } } };
+    };
+    assert.equal(reply.status, 'success');
+    const token = reply.data.token.original.access_token;
+    const wrong = await send('/api/account/verify', { verification_code: '000000' }, bearer(token));
+    assert.deepEqual(wrong, { status: 'error', message: 'प्रमाणिकरण कोड मिलेन।', data: null });
+    const resent = JSON.parse(
+      (await call('/api/verification-code-send/email', { headers: bearer(token) })).text,
+    ) as Envelope;
+    assert.deepEqual(resent, { status: 'success', message: 'प्रमाणिकरण कोड पठाइयो।', data: null });
+    const verified = await send(
+      '/api/account/verify',
+      { verification_code: demoCode },
+      bearer(token),
+    );
+    assert.equal(verified.status, 'success');
+    const login = await loginAs('sita@example.com', 'password123');
+    assert.deepEqual(
+      [login.data.data.currentUser.email_verified, login.data.data.currentUser.phone_verified],
+      [true, false],
+    );
+  });
+
+  test('a reset by phone number sets the new password; the old one is refused', async () => {
+    assert.equal(
+      (await send('/api/send-pw-reset-code', { email: '9841000001' })).status,
+      'success',
+    );
+    const reset = (code: string, password = 'newpassword1', again = password) =>
+      send('/api/reset-password', {
+        code,
+        email: '9841000001',
+        password,
+        password_confirmation: again,
+      });
+    assert.equal((await reset('000000')).status, 'error');
+    assert.equal((await reset(demoCode, 'newpassword1', 'newpassword2')).status, 'error');
+    assert.equal((await reset(demoCode)).status, 'success');
+    assert.equal((await loginAs('reader@example.com', 'password123')).status, 'error');
+    assert.equal((await loginAs('reader@example.com', 'newpassword1')).status, 'success');
+  });
+
+  test('a reset code for an unknown address is refused', async () => {
+    const reply = await send('/api/send-pw-reset-code', { email: 'nobody@example.com' });
+    assert.equal(reply.status, 'error');
+  });
+
+  test('a password change checks the current password', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    const change = (current: string) =>
+      send(
+        '/api/user/change-password',
+        { old_password: current, new_password: 'newpassword1', confirm_password: 'newpassword1' },
+        bearer(token),
+      );
+    assert.deepEqual(await change('wrong'), {
+      status: 'error',
+      message: 'हालको पासवर्ड मिलेन।',
+      data: null,
+    });
+    assert.equal((await change('password123')).status, 'success');
+    assert.equal((await loginAs('reader@example.com', 'newpassword1')).status, 'success');
+  });
+});
+
+// The bytes as sent, without fetch's own decompression.
+function rawGet(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+    get(`${baseUrl}${path}`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
+test('hashed files of the web app are compressed and kept for good; the page and the API are not kept', async () => {
+  const page = await rawGet('/', 'gzip, deflate');
+  assert.equal(page.headers['cache-control'], 'no-store');
+  const html = (page.headers['content-encoding'] ? gunzipSync(page.body) : page.body).toString();
+  const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  assert.ok(script, 'the page names its script');
+
+  const plain = await rawGet(script);
+  assert.equal(plain.headers['content-encoding'], undefined);
+  assert.equal(plain.headers['cache-control'], 'public, max-age=31536000, immutable');
+  const zipped = await rawGet(script, 'br;q=1, gzip;q=0.8');
+  assert.equal(zipped.headers['content-encoding'], 'gzip');
+  assert.equal(zipped.headers['cache-control'], 'public, max-age=31536000, immutable');
+  assert.ok(zipped.body.length < plain.body.length / 2);
+  assert.deepEqual(gunzipSync(zipped.body), plain.body);
+  assert.equal((await rawGet(script, 'gzip;q=0')).headers['content-encoding'], undefined);
+
+  const feed = await rawGet('/api/home-new', 'gzip');
+  assert.equal(feed.headers['content-encoding'], 'gzip');
+  assert.equal(feed.headers['cache-control'], 'no-store');
+  const reply = JSON.parse(gunzipSync(feed.body).toString()) as {
+    data: { home_blocks: unknown[] };
+  };
+  assert.ok(reply.data.home_blocks.length > 0);
 });
 
 test('the browser may call the API: preflight and CORS headers', async () => {
@@ -324,5 +532,50 @@ describe('loyalty endpoints', () => {
       [...points].sort((a, b) => b - a),
     );
     for (const entry of board) assert.match(entry.registered_date, /^\d{4}-\d{2}-\d{2}$/);
+  });
+});
+
+describe('tools endpoints', () => {
+  test('the four widget replies need no token and carry their records', async () => {
+    const lists: [string, string][] = [
+      ['/api/widget-gold', 'one_tola'],
+      ['/api/widget-fx', 'currency'],
+      ['/api/widget-nepse', 'traded_companies'],
+    ];
+    for (const [path, field] of lists) {
+      const reply = JSON.parse((await call(path)).text) as { status: string; data: unknown[] };
+      assert.equal(reply.status, 'success');
+      assert.ok(reply.data.length > 1 && field in (reply.data[0] as object), path);
+    }
+    const weather = JSON.parse((await call('/api/widget-weather')).text) as {
+      data: Record<string, string>;
+    };
+    assert.deepEqual(Object.keys(weather.data), [
+      'Sunrise',
+      'Sunset',
+      'Temp',
+      'Humidity',
+      'Cloudiness',
+      'Wind',
+    ]);
+  });
+
+  test('the air-quality search answers at "/search//" with its own envelope', async () => {
+    const found = JSON.parse((await call('/search//?keyword=nepal&token=')).text) as {
+      status: string;
+      data: { station: { name: string } }[];
+    };
+    assert.equal(found.status, 'ok');
+    assert.ok(found.data.some((station) => station.station.name.endsWith(', Nepal')));
+    assert.deepEqual(JSON.parse((await call('/search//?keyword=nepal&token=abc')).text), {
+      status: 'error',
+      data: 'Invalid key',
+    });
+    assert.deepEqual(JSON.parse((await call('/search//?token=')).text), {
+      status: 'error',
+      data: 'Invalid keyword',
+    });
+    const logged = (await demoRequests()).map((request) => request.path);
+    assert.ok(logged.includes('/search//?keyword=nepal&token='));
   });
 });

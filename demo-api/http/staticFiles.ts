@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { Reply } from './types';
 
@@ -27,7 +27,11 @@ const contentTypes: Record<string, string> = {
 export const contentTypeOf = (file: string) =>
   contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
-async function fileReply(file: string): Promise<Reply | undefined> {
+// The export names its scripts, fonts and pictures after a hash of their content
+// ("index-41c3…ffdaf.js", "clock.b177…53ba.png").
+const contentHashed = (file: string) => /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(basename(file));
+
+async function fileReply(file: string, immutable: boolean): Promise<Reply | undefined> {
   try {
     if (!(await stat(file)).isFile()) return undefined;
     return {
@@ -35,6 +39,7 @@ async function fileReply(file: string): Promise<Reply | undefined> {
       status: 200,
       contentType: contentTypeOf(file),
       payload: await readFile(file),
+      immutable,
     };
   } catch {
     return undefined;
@@ -59,12 +64,12 @@ export async function serveStatic(webRoot: string, path: string): Promise<Reply>
   }
   const file = resolve(join(root, relative));
   if (file === root || file.startsWith(root + sep)) {
-    const found = file === root ? undefined : await fileReply(file);
+    const found = file === root ? undefined : await fileReply(file, contentHashed(file));
     if (found) return found;
   }
   const extension = extname(relative).toLowerCase();
   if (extension === '' || extension === '.html') {
-    const index = await fileReply(join(root, 'index.html'));
+    const index = await fileReply(join(root, 'index.html'), false);
     if (index) return index;
   }
   return {

@@ -19,4 +19,11 @@ export type DemoRequest = {
 
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
-  | { kind: 'raw'; status: number; contentType: string; payload: Buffer | string };
+  | {
+      kind: 'raw';
+      status: number;
+      contentType: string;
+      payload: Buffer | string;
+      // A file whose name carries a hash of its content: browsers may keep it for good.
+      immutable?: boolean;
+    };

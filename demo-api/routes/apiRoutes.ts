@@ -1,4 +1,6 @@
 import { articleRoutes } from './articleRoutes';
+import { epaperRoutes } from './epaperRoutes';
+import { accountRoutes } from './accountRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { loyaltyRoutes } from './loyaltyRoutes';
@@ -7,6 +9,7 @@ import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
 import { searchRoutes } from './searchRoutes';
 import { sessionRoutes } from './sessionRoutes';
+import { widgetRoutes } from './widgetRoutes';
 
 // Every endpoint of the demo news API; a screen that needs a new endpoint adds its routes here.
 export const apiRoutes: readonly Route[] = [
@@ -17,5 +20,8 @@ export const apiRoutes: readonly Route[] = [
   ...searchRoutes,
   ...sessionRoutes,
   ...loyaltyRoutes,
+  ...accountRoutes,
   ...pushRoutes,
+  ...epaperRoutes,
+  ...widgetRoutes,
 ];

@@ -5,7 +5,7 @@ import { places } from '../fixtures/headlines';
 import { shortStory, storyHtml } from '../fixtures/stories';
 import { trendingTags } from '../fixtures/tags';
 import { failure, invalid, success } from '../http/envelope';
-import { readPage } from '../http/input';
+import { readObjectBody, readPage } from '../http/input';
 import type { DemoState } from '../state';
 import type { Route, Session } from './route';
 
@@ -29,14 +29,25 @@ export const shortArticle = (content: DemoContent) => {
 const bookmarksOf = (state: DemoState, session: Session | null) =>
   session ? state.bookmarks.get(session.account.user.user_id) : undefined;
 
-function reactions(newsId: number) {
-  const counts = {
+const reactionValues = ['happy', 'sad', 'amazed', 'comedy', 'angry'] as const;
+type ReactionValue = (typeof reactionValues)[number];
+const isReaction = (value: unknown): value is ReactionValue =>
+  reactionValues.some((entry) => entry === value);
+
+// The other readers' counts of the sample, then one reaction of each demo reader: reacting
+// again moves that reader's reaction, it never adds a second one.
+function reactions(article: DemoArticle, state: DemoState) {
+  const newsId = article.news_id;
+  const counts: Record<ReactionValue, number> = {
     happy: (newsId * 7) % 40,
     sad: (newsId * 3) % 11,
     amazed: (newsId * 5) % 17,
     comedy: newsId % 6,
     angry: (newsId * 2) % 9,
   };
+  for (const value of state.reactions.get(article.permalink)?.values() ?? []) {
+    if (isReaction(value)) counts[value] += 1;
+  }
   return { ...counts, total: Object.values(counts).reduce((sum, value) => sum + value, 0) };
 }
 
@@ -64,8 +75,10 @@ function newsDetail(
   article: DemoArticle,
   base: string,
   content: DemoContent,
-  bookmarks: ReadonlySet<string> | undefined,
+  state: DemoState,
+  session: Session | null,
 ) {
+  const bookmarks = bookmarksOf(state, session);
   const category = demoCategories.find((entry) => entry.slug === article.categorySlug);
   const {
     summary: _summary,
@@ -97,7 +110,7 @@ function newsDetail(
       slug,
       name: trendingTags.find((tag) => tag.slug === slug)?.trending_tags ?? slug,
     })),
-    reactions: reactions(article.news_id),
+    reactions: reactions(article, state),
     is_bookmarked: bookmarks?.has(article.permalink) ?? false,
   };
 }
@@ -126,12 +139,11 @@ export const articleRoutes: Route[] = [
       const page = { ...checked.value, limit: limitText === '0' ? 0 : checked.value.limit };
       const article = findArticle(content, params[0]);
       if (!article) return failure(404, 'समाचार भेटिएन।');
-      const bookmarks = bookmarksOf(state, session);
       const after = content.articles.slice(content.articles.indexOf(article) + 1);
       const next = after.slice(page.offset, page.offset + page.limit);
       return success({
-        news: newsDetail(article, base, content, bookmarks),
-        next_news: next.map((entry) => newsDetail(entry, base, content, bookmarks)),
+        news: newsDetail(article, base, content, state, session),
+        next_news: next.map((entry) => newsDetail(entry, base, content, state, session)),
       });
     },
   },
@@ -151,6 +163,28 @@ export const articleRoutes: Route[] = [
       return success(
         { news: { permalink: article.permalink, is_bookmarked: added } },
         added ? 'समाचार बुकमार्क गरियो।' : 'बुकमार्कबाट हटाइयो।',
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/api\/news\/react\/([^/]+)$/,
+    auth: 'required',
+    handle: ({ request, params, content, state, session }) => {
+      const body = readObjectBody(request);
+      if (!body.ok) return body.reply;
+      const { reaction } = body.value;
+      if (!isReaction(reaction)) {
+        return invalid({ reaction: ['reaction happy, sad, amazed, comedy वा angry हुनुपर्छ।'] });
+      }
+      const article = findArticle(content, params[0]);
+      if (!article) return failure(404, 'समाचार भेटिएन।');
+      const readers = state.reactions.get(article.permalink) ?? new Map<number, string>();
+      state.reactions.set(article.permalink, readers);
+      readers.set(session.account.user.user_id, reaction);
+      return success(
+        { news: { permalink: article.permalink, reactions: reactions(article, state) } },
+        'प्रतिक्रिया दर्ता भयो।',
       );
     },
   },

@@ -1,5 +1,6 @@
 import { failure, invalid, success } from '../http/envelope';
 import { readObjectBody, readTextFields } from '../http/input';
+import { sendVerificationCode } from '../codes';
 import { accountById, issueToken, type Account } from '../state';
 import type { Reply } from '../http/types';
 import type { Route } from './route';
@@ -11,7 +12,7 @@ const loyaltyPoints: Record<string, number> = { visited: 5, news_read: 2 };
 const loyaltyDate = /^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$/;
 
 // The token object of the login and refresh replies (the server's own JSON response record).
-const tokenRecord = (token: string) => ({
+export const tokenRecord = (token: string) => ({
   headers: {},
   original: { access_token: token, token_type: 'bearer', expires_in: tokenLifetimeSeconds },
   exception: null,
@@ -46,6 +47,10 @@ export const sessionRoutes: Route[] = [
       );
       if (!account || account.password !== fields.password) {
         return failure(401, 'अवैध प्रमाणहरू');
+      }
+      // An account with neither contact verified is asked for the code of its e-mail address.
+      if (!account.user.email_verified && !account.user.phone_verified) {
+        sendVerificationCode(state, account, 'email');
       }
       const token = issueToken(state, account.user.user_id);
       return success(

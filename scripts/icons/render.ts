@@ -72,6 +72,17 @@ const pictures: Picture[] = [
   icon('history'),
   icon('lock'),
   icon('reward'),
+  icon('download'),
+  icon('cross'),
+  icon('arrow'),
+  // The account forms show these pictures at 150 square.
+  icon('messageCode', 150),
+  icon('forgotPassword', 150),
+  icon('resetPasswordSuccess', 150),
+  // The comments card's close button.
+  icon('close'),
+  // The reaction bar shows these at 25 square.
+  ...['happy', 'sad', 'shock', 'laugh', 'angry'].map((name) => icon(`reaction/${name}`, 25)),
   { source: 'tolvane-logo.svg', output: 'tolvane-logo.png', width: 1024, height: 1024 },
   { source: 'tolvane.svg', output: 'tolvane.png', width: 450, height: 150 },
   { source: 'tolvaneDefaultThumb.svg', output: 'tolvaneDefaultThumb.png', width: 960, height: 600 },

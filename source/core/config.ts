@@ -23,6 +23,11 @@ function ownHost(value: unknown): string {
     .toLowerCase();
 }
 
+function sharePricePage(host: string | undefined): string {
+  const base = hostBase(host);
+  return base === '' ? '' : `${base}/todaysprice`;
+}
+
 export const config = {
   newsApiBase: hostBase(process.env.EXPO_PUBLIC_NEWS_API_HOST),
   epaperBase: hostBase(process.env.EXPO_PUBLIC_EPAPER_HOST),
@@ -31,6 +36,8 @@ export const config = {
   // The transliteration service that turns Latin typing into Nepali in the search box.
   transliterationBase: hostBase(process.env.EXPO_PUBLIC_TRANSLITERATION_HOST),
   airQualityToken: process.env.EXPO_PUBLIC_AIR_QUALITY_TOKEN ?? '',
+  // The stock exchange's today's-price page, opened from the share-market card.
+  sharePriceUrl: sharePricePage(process.env.EXPO_PUBLIC_STOCK_EXCHANGE_HOST),
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
   aboutText: process.env.EXPO_PUBLIC_ABOUT_TEXT || ABOUT_TEXT,
@@ -39,5 +46,8 @@ export const config = {
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL ?? '',
   twitterAccount: process.env.EXPO_PUBLIC_TWITTER_ACCOUNT ?? '',
   twitterUrl: process.env.EXPO_PUBLIC_TWITTER_URL ?? '',
+  // The scheme and host of the comments plugin's page (Facebook's unless the build names another).
+  commentsPluginBase:
+    hostBase(process.env.EXPO_PUBLIC_COMMENTS_PLUGIN_HOST) || 'https://www.facebook.com',
   deepLinkHost: ownHost(Constants.expoConfig?.extra?.deepLinkHost),
 } as const;

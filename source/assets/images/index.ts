@@ -51,4 +51,19 @@ export const icons = {
   history: require('./icons/history.png') as ResourcePicture,
   lock: require('./icons/lock.png') as ResourcePicture,
   reward: require('./icons/reward.png') as ResourcePicture,
+  download: require('./icons/download.png') as ResourcePicture,
+  cross: require('./icons/cross.png') as ResourcePicture,
+  arrow: require('./icons/arrow.png') as ResourcePicture,
+  messageCode: require('./icons/messageCode.png') as ResourcePicture,
+  forgotPassword: require('./icons/forgotPassword.png') as ResourcePicture,
+  resetPasswordSuccess: require('./icons/resetPasswordSuccess.png') as ResourcePicture,
+  close: require('./icons/close.png') as ResourcePicture,
+} as const;
+
+export const reactionIcons = {
+  happy: require('./icons/reaction/happy.png') as ResourcePicture,
+  sad: require('./icons/reaction/sad.png') as ResourcePicture,
+  shock: require('./icons/reaction/shock.png') as ResourcePicture,
+  laugh: require('./icons/reaction/laugh.png') as ResourcePicture,
+  angry: require('./icons/reaction/angry.png') as ResourcePicture,
 } as const;

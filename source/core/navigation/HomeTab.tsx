@@ -40,37 +40,39 @@ export function HomeTab({ navigation }: Props) {
         }}
       >
         <Tab.Screen name="homePage" component={HomePage} options={{ title: 'गृह पृष्ठ' }} />
+        {/* The other tabs' code runs when they are first drawn, after the home page (see
+            RootStack). */}
         <Tab.Screen
           name="preferenceNews"
-          component={PreferenceNewsScreen}
+          getComponent={() => PreferenceNewsScreen}
           options={{ title: 'मेरो रुचि' }}
         />
         <Tab.Screen
           name="recommendedNews"
-          component={RecommendedNewsScreen}
+          getComponent={() => RecommendedNewsScreen}
           options={{ title: 'प्रस्ताविद समाचारहरू' }}
         />
         <Tab.Screen
           name="trendingTab"
-          component={TrendingNewsScreen}
+          getComponent={() => TrendingNewsScreen}
           initialParams={{ isFromHomeTab: true }}
           options={{ title: 'लोकप्रिय' }}
         />
         <Tab.Screen
           name="opinion"
-          component={CategoryNewsScreen}
+          getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'opinion', isFromHomeTab: true }}
           options={{ title: 'विचार' }}
         />
         <Tab.Screen
           name="photoFeature"
-          component={CategoryNewsScreen}
+          getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'photo-feature', isFromHomeTab: true }}
           options={{ title: 'फोटो फिचर' }}
         />
         <Tab.Screen
           name="video"
-          component={CategoryNewsScreen}
+          getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'video', isFromHomeTab: true }}
           options={{ title: 'भिडियो' }}
         />

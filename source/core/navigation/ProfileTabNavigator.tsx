@@ -8,6 +8,7 @@ import { icons } from '../../assets/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { scaleFont, scaleSize } from '../theme/scaling';
+import { MiscellaneousScreen } from '../../tools/miscellaneous/MiscellaneousScreen';
 import { ProfileTabBar } from './ProfileTabBar';
 import type { ProfileTabParamList } from './routes';
 
@@ -55,6 +56,14 @@ export function ProfileTabNavigator() {
         options={{
           title: 'लोयल्टी',
           tabBarIcon: ({ focused }) => <TabIcon source={icons.loyalty} focused={focused} />,
+        }}
+      />
+      <Tab.Screen
+        name="miscellaneous"
+        component={MiscellaneousScreen}
+        options={{
+          title: 'विविध',
+          tabBarIcon: ({ focused }) => <TabIcon source={icons.grid} focused={focused} />,
         }}
       />
     </Tab.Navigator>

@@ -9,6 +9,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LoyaltyHistoryScreen } from '../../account/loyalty/LoyaltyHistoryScreen';
 import { RewardHistoryScreen } from '../../account/loyalty/RewardHistoryScreen';
+import { ChangePasswordScreen } from '../../account/password/ChangePasswordScreen';
+import { ForgetPasswordScreen } from '../../account/password/ForgetPasswordScreen';
+import { ResetPasswordScreen } from '../../account/password/ResetPasswordScreen';
+import { ResetPasswordSuccessScreen } from '../../account/password/ResetPasswordSuccessScreen';
+import { RegisterScreen } from '../../account/register/RegisterScreen';
+import { VerificationCodeScreen } from '../../account/verification/VerificationCodeScreen';
 import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
@@ -17,8 +23,10 @@ import { TrendingTabScreen } from '../../feed/trending/TrendingTabScreen';
 import { TrendingTagNewsScreen } from '../../feed/trending/TrendingTagNewsScreen';
 import { analytics } from '../../platform/analytics';
 import { NewsDetailScreen } from '../../reading/article/NewsDetailScreen';
+import { EpaperScreen } from '../../reading/epaper/EpaperScreen';
 import { SearchScreen } from '../../reading/search/SearchScreen';
 import { AboutScreen } from '../../tools/about/AboutScreen';
+import { AirPollutionWidget } from '../../tools/airQuality/AirPollutionWidget';
 import { WebViewScreen } from '../browser/WebViewScreen';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
@@ -59,19 +67,32 @@ export function RootStack() {
           }}
         >
           <Stack.Screen name="drawRoute" component={MainDrawer} />
-          <Stack.Screen name="newsDetail" component={NewsDetailScreen} />
-          <Stack.Screen name="newsCategory" component={CategoryNewsScreen} />
-          <Stack.Screen name="authorPage" component={AuthorPageScreen} />
-          <Stack.Screen name="search" component={SearchScreen} />
-          <Stack.Screen name="trendingTab" component={TrendingTabScreen} />
-          <Stack.Screen name="recentNews" component={RecentNewsScreen} />
-          <Stack.Screen name="trendingNews" component={TrendingNewsScreen} />
-          <Stack.Screen name="trendingTagNews" component={TrendingTagNewsScreen} />
-          <Stack.Screen name="webviewStack" component={WebViewScreen} />
-          <Stack.Screen name="about" component={AboutScreen} />
-          <Stack.Screen name="profileTab" component={ProfileTabNavigator} />
-          <Stack.Screen name="loyaltyHistory" component={LoyaltyHistoryScreen} />
-          <Stack.Screen name="rewardHistory" component={RewardHistoryScreen} />
+          {/* The web build runs a module when it is first used: through getComponent a screen's
+              code runs when the screen is first opened, not before the home feed. */}
+          <Stack.Screen name="newsDetail" getComponent={() => NewsDetailScreen} />
+          <Stack.Screen name="newsCategory" getComponent={() => CategoryNewsScreen} />
+          <Stack.Screen name="authorPage" getComponent={() => AuthorPageScreen} />
+          <Stack.Screen name="search" getComponent={() => SearchScreen} />
+          <Stack.Screen name="trendingTab" getComponent={() => TrendingTabScreen} />
+          <Stack.Screen name="recentNews" getComponent={() => RecentNewsScreen} />
+          <Stack.Screen name="trendingNews" getComponent={() => TrendingNewsScreen} />
+          <Stack.Screen name="trendingTagNews" getComponent={() => TrendingTagNewsScreen} />
+          <Stack.Screen name="webviewStack" getComponent={() => WebViewScreen} />
+          <Stack.Screen name="about" getComponent={() => AboutScreen} />
+          <Stack.Screen name="airPollution" getComponent={() => AirPollutionWidget} />
+          <Stack.Screen name="profileTab" getComponent={() => ProfileTabNavigator} />
+          <Stack.Screen name="epaper" getComponent={() => EpaperScreen} />
+          <Stack.Screen name="register" getComponent={() => RegisterScreen} />
+          <Stack.Screen name="verificationCode" getComponent={() => VerificationCodeScreen} />
+          <Stack.Screen name="forgetPassword" getComponent={() => ForgetPasswordScreen} />
+          <Stack.Screen name="resetPassword" getComponent={() => ResetPasswordScreen} />
+          <Stack.Screen
+            name="resetPasswordSuccess"
+            getComponent={() => ResetPasswordSuccessScreen}
+          />
+          <Stack.Screen name="changePassword" getComponent={() => ChangePasswordScreen} />
+          <Stack.Screen name="loyaltyHistory" getComponent={() => LoyaltyHistoryScreen} />
+          <Stack.Screen name="rewardHistory" getComponent={() => RewardHistoryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

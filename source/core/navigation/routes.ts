@@ -55,6 +55,7 @@ export type RootStackParamList = {
   newsletter: undefined;
   setting: undefined;
   about: undefined;
+  airPollution: undefined;
   trendingTab: undefined;
   recentNews: undefined;
   trendingNews: { isFromHomeTab?: boolean } | undefined;

@@ -2,8 +2,8 @@ import { Karma_600SemiBold } from '@expo-google-fonts/karma/600SemiBold';
 import { Mukta_400Regular } from '@expo-google-fonts/mukta/400Regular';
 import { NunitoSans_300Light } from '@expo-google-fonts/nunito-sans/300Light';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { useFonts } from 'expo-font';
 
+import { useFontFaces } from '../../platform/fontFaces';
 import { fonts } from './fonts';
 
 // Open-licence faces registered under the family names the styles use: Mukta stands in for
@@ -17,8 +17,6 @@ const appFonts = {
   'Avenir-Book': NunitoSans_300Light,
 };
 
-// A font that fails to load falls back to the system face rather than keeping the app blank.
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  return useFontFaces(appFonts);
 }

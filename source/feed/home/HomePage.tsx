@@ -21,6 +21,14 @@ import { homeFeedEntries, type HomeFeedEntry } from './homeFeedEntries';
 
 type Props = MaterialTopTabScreenProps<HomeTabParamList, 'homePage'>;
 
+// The breaking-news and main-news blocks fill the first screen; the rest follow in small
+// batches after the first paint.
+const FIRST_SCREENFUL = 2;
+const BLOCKS_PER_BATCH = 2;
+// A window far longer than any feed: once drawn, a block is never unmounted, so it keeps its
+// own state (breaking-news position, day tab, a playing video) when it scrolls out and back.
+const KEEP_EVERY_BLOCK = 10_000;
+
 export function HomePage({ navigation }: Props) {
   const context = useCache();
   const { isInternetConnected, checkInternetConnection, changeFontSize, cacheData } = context;
@@ -73,6 +81,9 @@ export function HomePage({ navigation }: Props) {
       style={styles.list}
       data={entries.blocks}
       keyExtractor={(_block, index) => String(index)}
+      initialNumToRender={FIRST_SCREENFUL}
+      maxToRenderPerBatch={BLOCKS_PER_BATCH}
+      windowSize={KEEP_EVERY_BLOCK}
       refreshControl={<RefreshControl refreshing={loading === true} onRefresh={load} />}
       renderItem={({ item, index }) => (
         <Fragment>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { AppButton } from '../../core/components/shared/AppButton';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { config } from '../../core/config';
 import { useCache } from '../../core/context/CacheContext';
@@ -13,11 +14,16 @@ import { scaleSize } from '../../core/theme/scaling';
 import { NewsFooter, type FeedNavigation } from '../../feed';
 import { analytics } from '../../platform/analytics';
 import { HtmlView } from '../../platform/htmlView';
+import { CommentModal } from '../comments/CommentModal';
 import type { PhotoListEntry } from '../photo/PhotoListEntry';
+import type { UpdateReaction } from '../reaction/reactNewsApi';
+import { ReactionBar } from '../reaction/ReactionBar';
+import { reactionList } from '../reaction/reactionList';
 import { ArticleMedia } from './ArticleMedia';
 import { FollowChips } from './FollowChips';
 import type { NewsDetail } from './NewsDetail';
 import { storyLinkTarget } from './storyLinkTarget';
+import { baseFontStyle, htmlStyles } from './storyStyles';
 import { TagChips } from './TagChips';
 
 type NewsDetailItemProps = {
@@ -29,6 +35,7 @@ type NewsDetailItemProps = {
   // The bottom of this item in the scroll content, each time it is laid out.
   setItemBottom: (newsId: NewsDetail['news_id'], bottom: number) => void;
   setActiveIndex: (index: number) => void;
+  updateReaction: UpdateReaction;
   setPhotoFeatureModalVisible: (visible: boolean) => void;
   setPhotoData: (photos: PhotoListEntry[]) => void;
 };
@@ -54,6 +61,7 @@ export function NewsDetailItem({
   offsetY,
   setItemBottom,
   setActiveIndex,
+  updateReaction,
   setPhotoFeatureModalVisible,
   setPhotoData,
 }: NewsDetailItemProps) {
@@ -61,6 +69,7 @@ export function NewsDetailItem({
   const { changeFontSize } = context;
   const window = useWindowDimensions();
   const [band, setBand] = useState<Band | null>(null);
+  const [showCommentModal, setshowCommentModal] = useState(false);
 
   // Once per article shown: the item stays mounted while its article stays in the list.
   useEffect(() => {
@@ -110,10 +119,8 @@ export function NewsDetailItem({
   );
 
   // Kept while the text size stays, so the story is not laid out again on every redraw.
-  const storyStyle = useMemo(
-    () => ({ color: '#2C2B2B', fontSize: changeFontSize(18), fontFamily: fonts.banglaRegular }),
-    [changeFontSize],
-  );
+  const storyStyle = useMemo(() => baseFontStyle(changeFontSize), [changeFontSize]);
+  const storyTagStyles = useMemo(() => htmlStyles(changeFontSize), [changeFontSize]);
   const size = (n: number) => ({ fontSize: changeFontSize(n) });
   return (
     <View testID="news-detail-item" onLayout={onLayout} style={styles.item}>
@@ -157,6 +164,7 @@ export function NewsDetailItem({
             html={newsData.story}
             contentWidth={window.width - 2 * STORY_INSET}
             baseStyle={storyStyle}
+            tagsStyles={storyTagStyles}
             fonts={storyFonts}
             onLinkPress={onLinkPress}
           />
@@ -164,6 +172,28 @@ export function NewsDetailItem({
       )}
       {Array.isArray(newsData.tags) && <TagChips tags={newsData.tags} navigation={navigation} />}
       <FollowChips />
+      <ReactionBar
+        reactionData={reactionList(newsData.reactions)}
+        navigation={navigation}
+        permalink={newsData.permalink}
+        totalReaction={newsData.reactions.total}
+        updateReaction={updateReaction}
+      />
+      {!!newsData.web_url && (
+        <AppButton
+          title="टिप्पणी"
+          onPress={() => setshowCommentModal(true)}
+          buttonStyle={styles.commentButton}
+          textStyle={styles.commentText}
+        />
+      )}
+      {showCommentModal && !!newsData.web_url && (
+        <CommentModal
+          showCommentModal
+          setshowCommentModal={setshowCommentModal}
+          web_url={newsData.web_url}
+        />
+      )}
     </View>
   );
 }
@@ -219,4 +249,12 @@ const styles = StyleSheet.create({
   },
   footer: { marginHorizontal: scaleSize(17), marginBottom: scaleSize(5) },
   story: { marginHorizontal: STORY_INSET, overflow: 'hidden', marginTop: scaleSize(10) },
+  commentButton: {
+    width: '50%',
+    alignSelf: 'center',
+    marginTop: scaleSize(15),
+    paddingVertical: scaleSize(10),
+    backgroundColor: colors.WHITE,
+  },
+  commentText: { color: colors.BLACK },
 });

@@ -153,6 +153,18 @@ export function NewsDetailScreen({ navigation, route }: Props) {
     [setState],
   );
 
+  const updateReaction = useCallback(
+    (article: string, reactions: NewsDetail['reactions']) => {
+      setState((current) => ({
+        ...current,
+        responseData: current.responseData.map((entry) =>
+          entry.permalink === article ? { ...entry, reactions } : entry,
+        ),
+      }));
+    },
+    [setState],
+  );
+
   const loading = state.loading === true;
   return (
     <View style={styles.screen}>
@@ -191,6 +203,7 @@ export function NewsDetailScreen({ navigation, route }: Props) {
               offsetY={offsetY}
               setItemBottom={setItemBottom}
               setActiveIndex={setItemIndex}
+              updateReaction={updateReaction}
               setPhotoFeatureModalVisible={setPhotoVisible}
               setPhotoData={setPhotoList}
             />

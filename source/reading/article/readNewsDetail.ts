@@ -46,7 +46,9 @@ export function reactionCounts(value: unknown): ReactionCounts {
     angry: count(source.angry),
   };
   const sum = counts.happy + counts.sad + counts.amazed + counts.comedy + counts.angry;
-  return { ...counts, total: typeof source.total === 'number' ? count(source.total) : sum };
+  // Huge counts can add up past the largest number.
+  const total = typeof source.total === 'number' ? count(source.total) : count(sum);
+  return { ...counts, total };
 }
 
 const textFields = [

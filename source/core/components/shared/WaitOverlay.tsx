@@ -6,12 +6,20 @@ import { PageLoader } from './PageLoader';
 
 type WaitOverlayProps = {
   text?: string;
+  // The back button's action; without one the press is swallowed.
+  onRequestClose?: () => void;
 };
 
-// Shown for as long as the caller renders it; it has no close action and takes every touch.
-export function WaitOverlay({ text = 'कृपया पर्खनुहोस्' }: WaitOverlayProps) {
+// Shown for as long as the caller renders it; it has no close control and takes every touch.
+export function WaitOverlay({ text = 'कृपया पर्खनुहोस्', onRequestClose }: WaitOverlayProps) {
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <Text style={styles.text}>{text}</Text>

@@ -1,6 +1,6 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CacheContext } from '../../../core/context/CacheContext';
@@ -74,6 +74,21 @@ function renderPage(feed: HomeFeed, fields: Partial<CacheData> = {}, connected =
 }
 
 const flush = () => act(async () => {});
+
+// The list draws its first blocks at once and the others in batches once it knows its size.
+const list = () => screen.UNSAFE_getByType(ScrollView);
+async function layOutList(height = 800) {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  fireEvent(list(), 'contentSizeChange', 375, 1000 * 30);
+  await passBatches();
+}
+async function passBatches() {
+  for (let step = 0; step < 20; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -165,11 +180,41 @@ describe('home page', () => {
       false,
     );
     await flush();
+    await layOutList();
     const dividers = screen.UNSAFE_root.findAll(
       (node) => node.props.lineType === 'large' && typeof node.type !== 'string',
     );
     expect(dividers).toHaveLength(2);
     expect(screen.queryByText('रुचि')).toBeNull();
+  });
+
+  it('draws the first screenful first, then the rest, and unmounts no block scrolled far away', async () => {
+    stubFetch({ body: {} });
+    const blocks = Array.from({ length: 30 }, (_, i) => ({ ...mainNews(1), data: [item(i + 1)] }));
+    renderPage(feedOf(...blocks), {}, false);
+    await flush();
+    expect(screen.getByText('समाचार 2')).toBeOnTheScreen();
+    expect(screen.queryByText('समाचार 3')).toBeNull();
+
+    await layOutList();
+    expect(screen.getByText('समाचार 30')).toBeOnTheScreen();
+    // Each block a screen and a quarter high, so that the first lies far above the last.
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onCellLayout === 'function').forEach(
+      (cell, index) =>
+        fireEvent(cell.findAll((node) => typeof node.props.onLayout === 'function')[0], 'layout', {
+          nativeEvent: { layout: { x: 0, y: index * 1000, width: 375, height: 1000 } },
+        }),
+    );
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 * 30 - 800 },
+        contentSize: { width: 375, height: 1000 * 30 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    await passBatches();
+    // The first blocks stay in any case; one from the middle shows the window keeps them all.
+    expect(screen.getByText('समाचार 6')).toBeOnTheScreen();
   });
 
   it('shows the main-news title bar only when the feed holds a live video', async () => {

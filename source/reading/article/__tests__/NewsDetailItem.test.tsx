@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheData } from '../../../core/context/types';
@@ -47,6 +47,7 @@ function renderItem(
         offsetY={0}
         setItemBottom={jest.fn()}
         setActiveIndex={jest.fn()}
+        updateReaction={jest.fn()}
         setPhotoFeatureModalVisible={setPhotoFeatureModalVisible}
         setPhotoData={setPhotoData}
       />
@@ -206,6 +207,50 @@ describe('NewsDetailItem', () => {
         },
       });
     }
+  });
+
+  it("draws the story at the reader's text size", async () => {
+    const context = { ...fakeContext(), changeFontSize: (size: number) => size + 2 };
+    render(
+      <CacheContext.Provider value={context}>
+        <NewsDetailItem
+          newsData={article({ story: '<h1>मुख्य कुरा</h1><p>अनुच्छेद</p>' })}
+          navigation={navigation}
+          isNextNews={false}
+          itemIndex={0}
+          offsetY={0}
+          setItemBottom={jest.fn()}
+          setActiveIndex={jest.fn()}
+          updateReaction={jest.fn()}
+          setPhotoFeatureModalVisible={setPhotoFeatureModalVisible}
+          setPhotoData={setPhotoData}
+        />
+      </CacheContext.Provider>,
+    );
+    await settle();
+    const sizeOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect([sizeOf('मुख्य कुरा'), sizeOf('अनुच्छेद')]).toEqual([24, 20]);
+  });
+
+  it('without a web address there is no comments button', async () => {
+    renderItem(article({ web_url: undefined }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'टिप्पणी' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'खुशी 0%' })).toBeOnTheScreen();
+  });
+
+  it('"टिप्पणी" opens the comments of the article\'s address; "सकियो" closes them', async () => {
+    const webUrl = 'https://news.test/news/news-1.html?a=1&b=2#c';
+    renderItem(article({ web_url: webUrl }));
+    await settle();
+    expect(screen.queryByTestId('comments-web-view')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'टिप्पणी' }));
+    expect(screen.getByTestId('comments-web-view').props.source.html).toContain(
+      `comments.php?href=${encodeURIComponent(webUrl)}"`,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'सकियो' }));
+    expect(screen.queryByTestId('comments-web-view')).toBeNull();
   });
 
   it('draws any article the reply reader lets through', async () => {

@@ -263,6 +263,56 @@ describe('NewsDetailScreen', () => {
     expect(screen.getByRole('button', { name: UNBOOKMARK })).toBeOnTheScreen();
   });
 
+  it('a reaction reply lands on its article, not on whatever now stands at its place', async () => {
+    const pending = deferredFetch();
+    const counts = { happy: 1, sad: 0, amazed: 0, comedy: 0, angry: 0, total: 1 };
+    renderScreen({
+      token: 'tok',
+      newsDetailLists: { 'news-1.html': [article(1), article(2)] },
+    });
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'खुशी 0%' })[1]);
+    const reaction = pending.find(({ url }) => url.includes('/react/'));
+    expect(reaction?.url).toBe('https://news.test/api/news/react/news-2.html');
+    // Meanwhile the first load brings the first article alone and a third one is appended
+    // where the second stood.
+    await act(async () => pending[0].resolve(detailBody(article(1))));
+    await settle();
+    restAt(2200);
+    const next = pending.find(({ url }) => url === nextUrl(0));
+    await act(async () => next?.resolve(detailBody(article(1), [article(3)])));
+    await settle();
+    expect(screen.getByText('समाचार 3')).toBeOnTheScreen();
+    await act(async () =>
+      reaction?.resolve({ status: 'success', data: { news: { reactions: counts } } }),
+    );
+    await settle();
+    expect(screen.getAllByRole('button', { name: 'खुशी 0%' })).toHaveLength(2);
+  });
+
+  it('signed out, a reaction after the login lands on its own article only', async () => {
+    stubFetch({
+      body: {
+        status: 'success',
+        data: {
+          news: { reactions: { happy: 1, sad: 0, amazed: 0, comedy: 0, angry: 0, total: 1 } },
+        },
+      },
+    });
+    renderScreen({ newsDetailLists: { 'news-1.html': [article(1), article(2)] } });
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'खुशी 0%' })[1]);
+    const [[route, params]] = navigation.navigate.mock.calls;
+    expect([route, params.screen]).toEqual(['profileTab', 'profile']);
+    await act(async () => params.params.callBack('new-token'));
+    await settle();
+    const shares = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel))
+      .filter((label) => label.startsWith('खुशी'));
+    expect(shares).toEqual(['खुशी 0%', 'खुशी 100%']);
+  });
+
   it('without a bookmark state the header shows no bookmark button', async () => {
     stubFetch(detailReply(article(1)));
     renderScreen({ newsDetailLists: { 'news-1.html': [article(1, { is_bookmarked: null })] } });

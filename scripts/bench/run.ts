@@ -1,0 +1,290 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { exportWebApp } from '../../demo-api/exportWebApp';
+import { startDemoApi } from '../../demo-api/server';
+import { launchBrowser } from './browser';
+import { executedOf, type ScriptCoverage } from './coverage';
+import { barePage, probe, type ProbeWindow } from './probe';
+import type { RawSourceMap } from './sourceMap';
+
+// npm run bench: the web app against the demo API beside a bare page that fetches the same
+// feed and writes its titles, in fresh headless Chromium contexts. Prints one line a figure.
+
+const root = resolve(__dirname, '..', '..');
+const webRoot = join(root, 'dist-bench');
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const viewport = { width: 412, height: 915 };
+const barePath = '/bench-bare.html';
+// A fixed port, so that `--reuse-build` can serve an earlier build that has the address inlined.
+const port = Number(process.env.BENCH_PORT ?? 8797);
+const reuseBuild = process.argv.includes('--reuse-build');
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function line(label: string, value: string) {
+  console.log(`${label.padEnd(44)} ${value}`);
+}
+
+async function feedTitles(apiBase: string): Promise<string[]> {
+  const reply = (await (await fetch(`${apiBase}/api/home-new`)).json()) as {
+    data: { home_blocks: { data?: unknown }[] };
+  };
+  return reply.data.home_blocks.flatMap((block) =>
+    Array.isArray(block.data)
+      ? block.data.flatMap((item: { title?: unknown }) =>
+          typeof item?.title === 'string' ? [item.title] : [],
+        )
+      : [],
+  );
+}
+
+type Visit = { context: BrowserContext; page: Page };
+
+async function visit(browser: Browser, titles: string[], cpuSlowdown: number): Promise<Visit> {
+  const context = await browser.newContext({ viewport, locale: 'ne-NP' });
+  const page = await context.newPage();
+  // As text, with tsx's name helper defined: the functions tsx hands to the page call it.
+  await page.addInitScript({
+    content: `var __name = (fn) => fn;\n(${probe.toString()})(${JSON.stringify(titles)});`,
+  });
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { context, page };
+}
+
+async function firstTitleAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as ProbeWindow).__benchFirstTitle,
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function firstTitleOnce(
+  browser: Browser,
+  url: string,
+  titles: string[],
+  cpuSlowdown: number,
+): Promise<number> {
+  const { context, page } = await visit(browser, titles, cpuSlowdown);
+  try {
+    await page.goto(url);
+    return await firstTitleAt(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// App and bare page take turns, so that a change in the machine's load reaches both alike.
+async function timeFirstTitles(
+  browser: Browser,
+  urls: { app: string; bare: string },
+  titles: string[],
+  cpuSlowdown: number,
+): Promise<{ app: number; bare: number }> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await firstTitleOnce(browser, urls.app, titles, cpuSlowdown));
+    bare.push(await firstTitleOnce(browser, urls.bare, titles, cpuSlowdown));
+  }
+  return { app: median(app), bare: median(bare) };
+}
+
+async function bundleFigures(): Promise<void> {
+  const dir = join(webRoot, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(dir)).filter((file) => file.endsWith('.js'));
+  const html = await readFile(join(webRoot, 'index.html'), 'utf8');
+  let size = 0;
+  let gzip = 0;
+  let first = 0;
+  let firstGzip = 0;
+  for (const file of files) {
+    const bytes = await readFile(join(dir, file));
+    const zipped = gzipSync(bytes).length;
+    size += bytes.length;
+    gzip += zipped;
+    if (html.includes(file)) {
+      first += bytes.length;
+      firstGzip += zipped;
+    }
+  }
+  line('web bundle, all scripts', `${kb(size)} (gzip ${kb(gzip)}), ${files.length} files`);
+  line('web bundle, scripts of the first page', `${kb(first)} (gzip ${kb(firstGzip)})`);
+}
+
+async function sourceMapFor(url: string): Promise<RawSourceMap | undefined> {
+  const path = new URL(url).pathname;
+  try {
+    return JSON.parse(await readFile(join(webRoot, `${path}.map`), 'utf8')) as RawSourceMap;
+  } catch {
+    return undefined;
+  }
+}
+
+async function startFigures(browser: Browser, url: string, titles: string[]): Promise<number> {
+  const { context, page } = await visit(browser, titles, 1);
+  try {
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await firstTitleAt(page);
+    const scripts = (await page.coverage.stopJSCoverage()) as ScriptCoverage[];
+    const resources = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter(
+          (entry) => entry.responseEnd <= ((window as ProbeWindow).__benchFirstTitle ?? Infinity),
+        )
+        .map((entry) => ({
+          name: entry.name,
+          size: entry.encodedBodySize,
+          type: entry.initiatorType,
+        })),
+    );
+    const fonts = resources.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
+    line(
+      'fonts fetched before the first title',
+      `${kb(fonts.reduce((sum, entry) => sum + entry.size, 0))} in ${fonts.length} files`,
+    );
+    let executed = 0;
+    let loaded = 0;
+    const byPackage = new Map<string, number>();
+    for (const script of scripts.filter((entry) => entry.url.startsWith('http'))) {
+      const figures = executedOf(script, await sourceMapFor(script.url));
+      executed += figures.executed;
+      loaded += figures.total;
+      for (const [name, units] of figures.byPackage) {
+        byPackage.set(name, (byPackage.get(name) ?? 0) + units);
+      }
+    }
+    line('script loaded before the first title', kb(loaded));
+    line('script executed before the first title', kb(executed));
+    const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    for (const [name, units] of largest) line(`  executed of ${name}`, kb(units));
+    return executed;
+  } finally {
+    await context.close();
+  }
+}
+
+// A string, not a function: tsx would add helpers the page lacks.
+const nextFrames = (page: Page, count: number) =>
+  page.evaluate(
+    `new Promise((resolve) => { let left = ${count}; const step = () => (--left > 0 ? requestAnimationFrame(step) : resolve(true)); requestAnimationFrame(step); })`,
+  );
+
+const furthestScroll = `Math.max(0, ...[...document.querySelectorAll('*')].map((el) => el.scrollTop))`;
+
+// The article screen is built on another branch. When it lands, item 4 (renders of its items
+// when one article's bookmark or reaction changes and when a next article is appended, with
+// React's Profiler in Jest) and its scrolling with twenty appended articles go here.
+function articleFigures(): void {
+  line('article: renders per changed article', 'not measured (no article screen yet)');
+  line('article: scrolling, twenty appended', 'not measured (no article screen yet)');
+}
+
+async function scrollFigures(browser: Browser, url: string, titles: string[], label: string) {
+  const { context, page } = await visit(browser, titles, 1);
+  try {
+    await page.goto(url);
+    await firstTitleAt(page);
+    await page.waitForLoadState('networkidle');
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    const started = await page.evaluate(() => {
+      const w = window as ProbeWindow;
+      w.__benchRecordFrames = true;
+      w.__benchFrames = [];
+      return performance.now();
+    });
+    let scrolled = 0;
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, step < 30 ? 300 : -600);
+      await nextFrames(page, 3);
+      if (step === 29) scrolled = await page.evaluate(furthestScroll);
+    }
+    const { frames, tasks } = await page.evaluate((since) => {
+      const w = window as ProbeWindow;
+      w.__benchRecordFrames = false;
+      return {
+        frames: w.__benchFrames ?? [],
+        tasks: (w.__benchLongTasks ?? []).filter((task) => task.start >= since),
+      };
+    }, started);
+    const total = tasks.reduce((sum, task) => sum + task.duration, 0);
+    line(
+      `${label}: long tasks while scrolling`,
+      `${tasks.length} (${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((t) => t.duration)))})`,
+    );
+    line(`${label}: worst frame while scrolling`, ms(Math.max(0, ...frames)));
+    line(`${label}: scrolled down by`, `${scrolled.toFixed(0)} px`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const api = await startDemoApi({ port, webRoot });
+  // Only the loopback answers: a page that reaches out (a video embed) gets a quick failure
+  // instead of timings that depend on the network.
+  const browser = await launchBrowser([
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    '--disable-background-networking',
+    '--disable-component-update',
+  ]);
+  try {
+    if (!reuseBuild) await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
+    await writeFile(join(webRoot, barePath), barePage(`${api.url}/api/home-new`));
+    const titles = await feedTitles(api.url);
+    const appUrl = `${api.url}/`;
+    const bareUrl = `${api.url}${barePath}`;
+    console.log(
+      `bench: ${runs} fresh contexts per figure, viewport ${viewport.width}×${viewport.height}`,
+    );
+
+    const urls = { app: appUrl, bare: bareUrl };
+    const { app, bare } = await timeFirstTitles(browser, urls, titles, 1);
+    line('first home title, app (median)', ms(app));
+    line('first home title, bare page (median)', ms(bare));
+    line('first home title, ratio', `${(app / bare).toFixed(1)}×`);
+
+    const slow = await timeFirstTitles(browser, urls, titles, 4);
+    const [slowApp, slowBare] = [slow.app, slow.bare];
+    line('first home title, CPU ×4, app (median)', ms(slowApp));
+    line('first home title, CPU ×4, bare page (median)', ms(slowBare));
+    line('first home title, CPU ×4, ratio', `${(slowApp / slowBare).toFixed(1)}×`);
+
+    await bundleFigures();
+    const executed = await startFigures(browser, appUrl, titles);
+    await scrollFigures(browser, appUrl, titles, 'home feed');
+    articleFigures();
+
+    console.log(
+      `summary: first title ${(app / bare).toFixed(1)}× the bare page, ` +
+        `${(slowApp / slowBare).toFixed(1)}× with CPU ×4; ` +
+        `${kb(executed)} of script executed before it`,
+    );
+  } finally {
+    await browser.close();
+    await api.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,63 @@
+// Just enough of the source map format (version 3, no index maps) to say which file each
+// stretch of a generated script came from.
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...base64].map((char, index) => [char, index]));
+
+export type RawSourceMap = { version: number; sources: string[]; mappings: string };
+
+// A stretch starts at a generated offset and runs to the next stretch's start.
+export type Stretch = { offset: number; source: number };
+
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const bits = digit.get(char);
+    if (bits === undefined) throw new Error(`bad source map character "${char}"`);
+    value += (bits & 31) << shift;
+    if (bits & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+// Offsets are counted in UTF-16 units of `generated`, as V8's coverage counts them.
+export function stretches(map: RawSourceMap, generated: string): Stretch[] {
+  const lineStarts = [0];
+  for (let at = generated.indexOf('\n'); at !== -1; at = generated.indexOf('\n', at + 1)) {
+    lineStarts.push(at + 1);
+  }
+  const result: Stretch[] = [];
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    let column = 0;
+    const lineStart = lineStarts[lineIndex] ?? generated.length;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta === undefined) {
+        result.push({ offset: lineStart + column, source: -1 });
+        continue;
+      }
+      source += sourceDelta;
+      result.push({ offset: lineStart + column, source });
+    }
+  });
+  return result.sort((a, b) => a.offset - b.offset);
+}
+
+// "…/node_modules/@scope/name/lib/x.js" → "@scope/name"; the app's own files → "app".
+export function packageOf(sourcePath: string): string {
+  const at = sourcePath.lastIndexOf('node_modules/');
+  if (at === -1) return 'app';
+  const parts = sourcePath.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}

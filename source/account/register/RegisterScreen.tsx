@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../core/components/shared/AppButton';
+import { useCache } from '../../core/context/CacheContext';
+import { toastMessage } from '../../core/errors/toastMessage';
+import { validateEmail, validatePhone } from '../../core/forms/formValidation';
+import { TextBox } from '../../core/forms/TextBox';
+import { useTextBox } from '../../core/forms/useTextBox';
+import { colors } from '../../core/theme/colors';
+import { fonts } from '../../core/theme/fonts';
+import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { CheckBox } from '../../platform/checkBox';
+import { AccountForm } from '../forms/AccountForm';
+import { formStyles } from '../forms/formStyles';
+import { PASSWORD_MISMATCH_TEXT, REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
+import type { FormNavigation } from '../forms/FormNavigation';
+import { userRegisterApi, type VerificationMedium } from './userRegisterApi';
+
+type Medium = { name: VerificationMedium; nepaliName: string; status: boolean };
+
+const initialMedia: Medium[] = [
+  { name: 'email', nepaliName: 'ईमेल', status: false },
+  { name: 'phone', nepaliName: 'फोन', status: false },
+];
+
+export function RegisterScreen({ navigation }: { navigation: FormNavigation }) {
+  const context = useCache();
+  const name = useTextBox();
+  const email = useTextBox();
+  const phone = useTextBox();
+  const password = useTextBox();
+  const confirmation = useTextBox();
+  const [media, setMedia] = useState(initialMedia);
+  const [verificationType, setVerificationType] = useState<VerificationMedium | ''>('');
+  const [loading, setLoading] = useState(false);
+  // The loading state shows only after the next render: a second press in between sends nothing.
+  const running = useRef(false);
+
+  const choose = (tapped: VerificationMedium) => {
+    setMedia((list) => list.map((medium) => ({ ...medium, status: medium.name === tapped })));
+    setVerificationType(tapped);
+  };
+
+  const signUp = async () => {
+    if (running.current) return;
+    const required = [name, email, password, confirmation];
+    if (required.some((field) => field.value === '') || verificationType === '') {
+      toastMessage(REQUIRED_FIELDS_TEXT);
+      return;
+    }
+    if (!validateEmail(email) || !validatePhone(phone)) return;
+    if (password.value !== confirmation.value) {
+      toastMessage(PASSWORD_MISMATCH_TEXT);
+      return;
+    }
+    if (!context.checkInternetConnection()) return;
+    running.current = true;
+    try {
+      await userRegisterApi(
+        {
+          name: name.value,
+          email: email.value,
+          phone: phone.value,
+          password: password.value,
+          verify: verificationType,
+        },
+        setLoading,
+        navigation,
+      );
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <AccountForm navigation={navigation} title="साइन अप">
+      <Text style={formStyles.heading}>खाता सिर्जना गर्नुहोस्</Text>
+      <Text style={formStyles.hint}>
+        राजनीति, खेल, कला, आदि को बारे मा नवीनतम समाचार प्राप्त गर्नुहोस्।
+      </Text>
+      <TextBox label placeholder="पुरा नाम *" textBoxContainerStyle={formStyles.box} {...name} />
+      <TextBox label placeholder="इ-मेल ठेगाना *" textBoxContainerStyle={formStyles.box} {...email} />
+      <TextBox label placeholder="फोन नम्बर" textBoxContainerStyle={formStyles.box} {...phone} />
+      <TextBox
+        label
+        secureTextEntry
+        placeholder="पासवार्ड *"
+        textBoxContainerStyle={formStyles.box}
+        {...password}
+      />
+      <TextBox
+        label
+        secureTextEntry
+        placeholder="कन्फर्म पासवार्ड *"
+        textBoxContainerStyle={formStyles.box}
+        {...confirmation}
+      />
+      <Text style={styles.caption}>प्रमाणिकरण कोड पठाउने माध्यम *</Text>
+      <View style={styles.media}>
+        {media.map((medium) => (
+          <Pressable
+            key={medium.name}
+            accessibilityRole="checkbox"
+            accessibilityLabel={medium.nepaliName}
+            aria-checked={medium.status}
+            onPress={() => choose(medium.name)}
+            style={styles.medium}
+          >
+            <CheckBox
+              value={medium.status}
+              onValueChange={() => choose(medium.name)}
+              color={medium.status ? colors.BLACK : undefined}
+            />
+            <Text style={styles.mediumLabel}>{medium.nepaliName}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <AppButton
+        title="साइन अप"
+        loading={loading}
+        onPress={() => void signUp()}
+        buttonStyle={formStyles.button}
+      />
+    </AccountForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontFamily: fonts.hindRegular,
+    fontSize: scaleFont(15),
+    color: colors.GRAY_DEFAULT,
+    marginTop: scaleSize(24),
+    marginBottom: scaleSize(10),
+  },
+  media: { flexDirection: 'row' },
+  medium: { width: '50%', flexDirection: 'row', alignItems: 'center' },
+  mediumLabel: {
+    marginLeft: scaleSize(10),
+    fontFamily: fonts.hindRegular,
+    fontSize: scaleFont(16),
+    color: colors.BLACK,
+  },
+});

@@ -1,0 +1,1 @@
+export type WidgetProps = { isInternetConnected?: boolean | null };
