@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { buttonOnScreen, demoData, onScreen, signIn, textOnScreen } from './appSteps';
+import { buttonOnScreen, demoData, onScreen, pressTab, signIn, textOnScreen } from './appSteps';
 import {
   baseUrl,
   demoRequests,
@@ -41,13 +41,6 @@ async function tap(page: Page, locator: Locator, what: string): Promise<void> {
 const tapButton = (page: Page, name: string) =>
   tap(page, visible(page.getByRole('button', { name, exact: true })), `the button "${name}"`);
 
-async function openTab(page: Page, name: string): Promise<void> {
-  await tap(page, visible(page.getByRole('tab', { name, exact: true })), `the tab "${name}"`);
-  await visible(page.getByRole('tab', { name, exact: true, selected: true }))
-    .first()
-    .waitFor();
-}
-
 // Opens an article from the home feed and waits until the server has counted its
 // "news_read", then goes back.
 async function readArticle(page: Page, title: string): Promise<void> {
@@ -84,7 +77,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   const detailLoad = waitForApiRequest(page, '/api/user/loyalty-detail');
   await (await buttonOnScreen(page, 'प्रोफाइल')).click();
   assert.equal((await detailLoad).headers().authorization, `Bearer ${token}`);
-  await openTab(page, 'लोयल्टी');
+  await pressTab(page, 'लोयल्टी');
 
   // Each article read gives 2 points.
   const after = { ...before, loyalty_point: before.loyalty_point + 4 };
@@ -94,13 +87,13 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   await textOnScreen(page, '१२ वटा समाचार पढ्नुहोस् हरेक समाचारको अंक छुट्टै पाइन्छ. and get 30 points.');
   await screenshot(page, 'loyalty-points');
 
-  await openTab(page, 'लिडर बोर्ड');
+  await pressTab(page, 'लिडर बोर्ड');
   await textOnScreen(page, 'सदस्यता: १८ फागुन २०७७');
   await textOnScreen(page, '०१');
   await textOnScreen(page, 'विनोद अधिकारी');
   await screenshot(page, 'loyalty-leaderboard');
 
-  await openTab(page, 'इनाम');
+  await pressTab(page, 'इनाम');
   await textOnScreen(page, 'कफी मग');
   await textOnScreen(page, '८०');
   const claim = waitForApiRequest(page, '/api/rewards/claim/11', 'POST');
@@ -124,7 +117,7 @@ test('a signed-in reader reads, sees the points grow, the board, claims a reward
   await screenshot(page, 'reward-history');
 
   await (await buttonOnScreen(page, 'पछाडि')).click();
-  await openTab(page, 'लोयल्टी अंक');
+  await pressTab(page, 'लोयल्टी अंक');
   await tapButton(page, 'लोयल्टी अंक ईतिहास');
   await textOnScreen(page, 'लोयल्टी अंक वर्णन');
   await textOnScreen(page, 'दर्ता बोनस');
