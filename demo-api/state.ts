@@ -22,6 +22,8 @@ export type LoggedRequest = {
 
 export type LoyaltyEntry = { user_id: number; action: string; date: string; points: number };
 
+export type ClaimEntry = { user_id: number; reward_id: number; points: number; status: 'pending' };
+
 // Everything a session changes; a reset replaces it whole.
 export type DemoState = {
   accounts: Account[];
@@ -33,6 +35,8 @@ export type DemoState = {
   // Lower-cased e-mail address → the offers it subscribed to.
   subscriptions: Map<string, { name: string; phone: string; types: string[] }>;
   loyalty: LoyaltyEntry[];
+  // Rewards claimed during the session, oldest first.
+  claims: ClaimEntry[];
   // User id → permalinks of the articles they bookmarked.
   bookmarks: Map<number, Set<string>>;
   // Permalink → user id → that reader's one reaction to the article.
@@ -57,6 +61,7 @@ export function freshState(): DemoState {
     pushTokens: new Map(),
     subscriptions: new Map(),
     loyalty: [],
+    claims: [],
     bookmarks: new Map(),
     reactions: new Map(),
     verificationCodes: new Map(),

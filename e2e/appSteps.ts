@@ -114,11 +114,19 @@ export async function closeDrawer(page: Page, sign = drawerSign): Promise<void> 
   await offScreen(page, visible(page.getByText(sign, { exact: true })), 'the drawer');
 }
 
-// The tab bar scrolls sideways; the click brings the tab into view first.
+// A tab already in the window is tapped where it stands, once it has stopped moving, as a reader
+// would: Playwright's own click first scrolls the target "into view", which inside a tab pager
+// can shift the pager's clipped box and leave its pages out of place. A tab outside the window
+// (the home row scrolls sideways) is clicked, which brings it into view first.
 export async function pressTab(page: Page, name: string): Promise<void> {
-  await visible(page.getByRole('tab', { name, exact: true }))
-    .first()
-    .click();
+  const tabs = visible(page.getByRole('tab', { name, exact: true }));
+  if (await boxesInWindow(page, tabs)) {
+    const box = await (await onScreen(page, tabs, `the tab "${name}"`)).boundingBox();
+    assert.ok(box, `the tab "${name}" has no box`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  } else {
+    await tabs.first().click();
+  }
   await visible(page.getByRole('tab', { name, exact: true, selected: true }))
     .first()
     .waitFor();

@@ -50,6 +50,11 @@ describe('bearer endpoints', () => {
     ['GET', '/api/news/bookmark/opinion-20005.html', bearer('')],
     ['GET', '/api/news/bookmark/opinion-20005.html', bearer('not-a-token')],
     ['GET', '/api/news/detail/opinion-20005.html?click_from=&limit=0&offset=0', bearer('nope')],
+    ['GET', '/api/user/loyalty-detail', bearer('not-a-token')],
+    ['GET', '/api/loyalty-leaderboard', bearer('not-a-token')],
+    ['POST', '/api/rewards/claim/11', bearer('')],
+    ['GET', '/api/user/loyalty-gained-history', bearer('')],
+    ['GET', '/api/user/loyalty-consumed-history', bearer('not-a-token')],
     ['POST', '/api/news/react/opinion-20005.html', {}],
     ['POST', '/api/news/react/opinion-20005.html', bearer('not-a-token')],
     ['POST', '/api/account/verify', bearer('not-a-token')],
@@ -508,6 +513,78 @@ test('the request log keeps paths, queries, headers and bodies as sent', async (
     device_id: 'device-1',
     device_type: 'android',
     token: 'push-1',
+  });
+});
+
+describe('loyalty endpoints', () => {
+  const read = async (path: string, init: RequestInit = {}) =>
+    JSON.parse((await call(path, init)).text) as {
+      status: string;
+      message: string;
+      data: Record<string, unknown> & {
+        loyalty_gained_history: { loyalty_title: string; pointes_received: number }[];
+        loyalty_consumed_history: { reward_title: string; status: string }[];
+        leaderboard: { loyalty_points: number; registered_date: string }[];
+      };
+    };
+  const claim = (token: string, id: string) =>
+    read(`/api/rewards/claim/${id}`, { method: 'POST', headers: bearer(token) });
+
+  test("the detail grows with the reader's reads; without a token it has no figures", async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    await call('/api/loyalty/add-action', {
+      method: 'POST',
+      headers: { ...bearer(token), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'news_read', date: '2027-01-01 10:00:00' }),
+    });
+    const detail = (await read('/api/user/loyalty-detail', { headers: bearer(token) })).data;
+    assert.equal(detail.loyalty_point, 152);
+    assert.equal(detail.loyalty_points_spent, 30);
+    const gained = await read('/api/user/loyalty-gained-history', { headers: bearer(token) });
+    assert.deepEqual(gained.data.loyalty_gained_history[0], {
+      loyalty_title: 'समाचार पढेकोमा',
+      pointes_received: 2,
+    });
+    const anonymous = (await read('/api/user/loyalty-detail', { headers: bearer('') })).data;
+    assert.deepEqual(Object.keys(anonymous), ['loyalty_achievements']);
+  });
+
+  test('a claim is accepted within the points, refused beyond them, and lands in the history', async () => {
+    const token = (await login()).data.data.token.original.access_token;
+    const refused = await claim(token, '12');
+    assert.deepEqual(refused, {
+      status: 'error',
+      message: 'यो इनामका लागि तपाईंसँग पर्याप्त लोयल्टी अंक छैन।',
+      data: null,
+    });
+    assert.equal((await claim(token, '11')).status, 'success');
+    const detail = (await read('/api/user/loyalty-detail', { headers: bearer(token) })).data;
+    assert.equal(detail.loyalty_points_spent, 110);
+    const history = await read('/api/user/loyalty-consumed-history', { headers: bearer(token) });
+    assert.deepEqual(
+      history.data.loyalty_consumed_history.map((entry) => [entry.reward_title, entry.status]),
+      [
+        ['कफी मग', 'pending'],
+        ['डायरी र कलम', 'approved'],
+      ],
+    );
+    assert.deepEqual(await claim(token, '99'), {
+      status: 'error',
+      message: 'यो इनाम भेटिएन।',
+      data: null,
+    });
+  });
+
+  test('the board ranks twenty members by points, each with a registration day', async () => {
+    const board = (await read('/api/loyalty-leaderboard', { headers: bearer('') })).data
+      .leaderboard;
+    assert.equal(board.length, 20);
+    const points = board.map((entry) => entry.loyalty_points);
+    assert.deepEqual(
+      points,
+      [...points].sort((a, b) => b - a),
+    );
+    for (const entry of board) assert.match(entry.registered_date, /^\d{4}-\d{2}-\d{2}$/);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { LoyaltyTabNavigator } from '../../account/loyalty/LoyaltyTabNavigator';
 import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import type { ProfileNavigation } from '../../account/profile/ProfileNavigation';
 import { icons } from '../../assets/images';
@@ -49,6 +50,14 @@ export function ProfileTabNavigator() {
           <ProfileScreen navigation={navigation as unknown as ProfileNavigation} route={route} />
         )}
       </Tab.Screen>
+      <Tab.Screen
+        name="loyaltyTab"
+        component={LoyaltyTabNavigator}
+        options={{
+          title: 'लोयल्टी',
+          tabBarIcon: ({ focused }) => <TabIcon source={icons.loyalty} focused={focused} />,
+        }}
+      />
       <Tab.Screen
         name="miscellaneous"
         component={MiscellaneousScreen}

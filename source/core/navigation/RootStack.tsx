@@ -10,6 +10,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SubscribeCategoryScreen } from '../../account/categories/SubscribeCategoryScreen';
 import { UpdateCategoryScreen } from '../../account/categories/UpdateCategoryScreen';
 import { WalkThroughScreen } from '../../account/walkthrough/WalkThroughScreen';
+import { LoyaltyHistoryScreen } from '../../account/loyalty/LoyaltyHistoryScreen';
+import { RewardHistoryScreen } from '../../account/loyalty/RewardHistoryScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { analytics } from '../../platform/analytics';
@@ -80,6 +82,8 @@ export function RootStack() {
           <Stack.Screen name="resetPasswordSuccess" component={lazyScreens.resetPasswordSuccess} />
           <Stack.Screen name="changePassword" component={lazyScreens.changePassword} />
           <Stack.Screen name="updateCategory" getComponent={() => UpdateCategoryScreen} />
+          <Stack.Screen name="loyaltyHistory" getComponent={() => LoyaltyHistoryScreen} />
+          <Stack.Screen name="rewardHistory" getComponent={() => RewardHistoryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
