@@ -12,6 +12,9 @@ import { ForgetPasswordScreen } from '../../account/password/ForgetPasswordScree
 import { ResetPasswordScreen } from '../../account/password/ResetPasswordScreen';
 import { ResetPasswordSuccessScreen } from '../../account/password/ResetPasswordSuccessScreen';
 import { RegisterScreen } from '../../account/register/RegisterScreen';
+import { UpdateEmailScreen } from '../../account/update/UpdateEmailScreen';
+import { UpdatePhoneScreen } from '../../account/update/UpdatePhoneScreen';
+import { UpdateProfileScreen } from '../../account/update/UpdateProfileScreen';
 import { VerificationCodeScreen } from '../../account/verification/VerificationCodeScreen';
 import { AuthorPageScreen } from '../../feed/author/AuthorPageScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
@@ -89,6 +92,9 @@ export function RootStack() {
             getComponent={() => ResetPasswordSuccessScreen}
           />
           <Stack.Screen name="changePassword" getComponent={() => ChangePasswordScreen} />
+          <Stack.Screen name="updateProfile" getComponent={() => UpdateProfileScreen} />
+          <Stack.Screen name="updateEmail" getComponent={() => UpdateEmailScreen} />
+          <Stack.Screen name="updatePhone" getComponent={() => UpdatePhoneScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
