@@ -3,6 +3,7 @@ import { epaperRoutes } from './epaperRoutes';
 import { accountRoutes } from './accountRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
+import { profileRoutes } from './profileRoutes';
 import { pushRoutes } from './pushRoutes';
 import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
@@ -19,6 +20,7 @@ export const apiRoutes: readonly Route[] = [
   ...searchRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...profileRoutes,
   ...pushRoutes,
   ...epaperRoutes,
   ...widgetRoutes,
