@@ -1,4 +1,4 @@
-import type { RequestBody } from './types';
+import type { DemoRequest } from './types';
 
 export type FormPart = {
   name: string;
@@ -22,10 +22,12 @@ function dispositionField(disposition: string, field: string): string | null {
 }
 
 // The parts of a multipart/form-data body, or null when the body is not one (no boundary,
-// no closing delimiter, a part without a name).
-export function parseMultipart(body: RequestBody): FormPart[] | null {
+// no closing delimiter, a part without a name). The boundary is read from the header as sent,
+// since its letter case matters.
+export function parseMultipart(request: DemoRequest): FormPart[] | null {
+  const { body } = request;
   if (body.kind !== 'raw' || !body.contentType.startsWith('multipart/form-data')) return null;
-  const match = boundaryPattern.exec(body.contentType);
+  const match = boundaryPattern.exec(String(request.headers['content-type']));
   if (!match) return null;
   const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);
   const { bytes } = body;

@@ -126,7 +126,7 @@ export const profileRoutes: Route[] = [
     path: '/api/user/update-profile-picture',
     auth: 'required',
     handle: ({ request, session, state, base }) => {
-      const parts = parseMultipart(request.body);
+      const parts = parseMultipart(request);
       if (parts === null) {
         return invalid({ profile_pic: ['multipart/form-data अनुरोध आवश्यक छ।'] });
       }
