@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buttonOnScreen, demoData, pressTab, requestsTo, signIn, textOnScreen } from './appSteps';
-import { baseUrl, expectNoPageErrors, newPage, screenshot, visible } from './support';
+import { baseUrl, demoRequests, expectNoPageErrors, newPage, screenshot, visible } from './support';
 
 type HomeBlock = { type: string; data: { permalink: string; title: string }[] };
 
@@ -33,6 +33,7 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   assert.ok(breaking.length >= 2, 'the demo home has fewer than two breaking stories');
   const page = await newPage();
   const token = await signIn(page);
+  page.on('response', (r) => { if (r.status() >= 400) console.log('DEBUG-RESP', r.status(), r.url()); });
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
 
@@ -49,6 +50,7 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   );
   await nameBox.fill('सुनिता श्रेष्ठ राई');
   await screenshot(page, 'profile-edit');
+  console.log('DEBUG', JSON.stringify((await demoRequests()).map((r) => `${r.method} ${r.path}`)));
   await (await buttonOnScreen(page, 'प्रोफाइल अपडेट गर्नुहोस्')).click();
   await textOnScreen(page, 'प्रयोगकर्ताको प्रोफाइल सफलतापूर्वक अपडेट गरियो।');
   await textOnScreen(page, 'सुनिता श्रेष्ठ राई');
