@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { buttonOnScreen, demoData, pressTab, requestsTo, signIn, textOnScreen } from './appSteps';
+import {
+  buttonOnScreen,
+  demoData,
+  pressTab,
+  requestsTo,
+  scrollIntoWindow,
+  signIn,
+  textOnScreen,
+} from './appSteps';
 import { baseUrl, demoRequests, expectNoPageErrors, newPage, screenshot, visible } from './support';
 
 type HomeBlock = { type: string; data: { permalink: string; title: string }[] };
@@ -33,7 +41,9 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   assert.ok(breaking.length >= 2, 'the demo home has fewer than two breaking stories');
   const page = await newPage();
   const token = await signIn(page);
-  page.on('response', (r) => { if (r.status() >= 400) console.log('DEBUG-RESP', r.status(), r.url()); });
+  page.on('response', (r) => {
+    if (r.status() >= 400) console.log('DEBUG-RESP', r.status(), r.url());
+  });
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
 
@@ -82,7 +92,8 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   await (await buttonOnScreen(page, 'पछाडि')).click();
   for (const story of breaking.slice(0, 2)) {
     await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
-    await (await textOnScreen(page, story.title)).click();
+    const title = visible(page.getByText(story.title, { exact: true }));
+    await (await scrollIntoWindow(page, title, `the story "${story.title}"`)).click();
     await (await buttonOnScreen(page, 'बुकमार्क गर्नुहोस्')).click();
     await textOnScreen(page, 'समाचार बुकमार्क गरियो।');
     await (await buttonOnScreen(page, 'पछाडि')).click();
