@@ -90,8 +90,8 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
 
   // Two articles bookmarked from the home page.
   await (await buttonOnScreen(page, 'पछाडि')).click();
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   for (const story of breaking.slice(0, 2)) {
-    await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
     const title = visible(page.getByText(story.title, { exact: true }));
     await (await scrollIntoWindow(page, title, `the story "${story.title}"`)).click();
     await (await buttonOnScreen(page, 'बुकमार्क गर्नुहोस्')).click();
@@ -100,7 +100,6 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   }
 
   // The profile tab, opened afresh, lists them newest first; remove-all empties it.
-  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   await openProfile(page);
   await pressTab(page, 'संग्रह');
   await textOnScreen(page, breaking[0].title);

@@ -5,7 +5,7 @@ import { press, renderForm } from './accountForm';
 import { stubFetch } from './fetchStub';
 
 jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: (props: object) => <View testID="inline-date-picker" {...props} />,

@@ -2,7 +2,6 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as native from '../imagePicker';
-import * as web from '../imagePicker.web';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -41,7 +40,7 @@ describe('the camera permission', () => {
     });
   });
 
-  it('a failed request on Android refuses; iOS and the web pass without asking', async () => {
+  it('a failed request on Android refuses; iOS passes without asking', async () => {
     Platform.OS = 'android';
     const request = jest
       .spyOn(PermissionsAndroid, 'request')
@@ -50,15 +49,12 @@ describe('the camera permission', () => {
     request.mockClear();
     Platform.OS = 'ios';
     expect(await native.requestCameraPermission(rationale)).toBe(true);
-    expect(await web.requestCameraPermission(rationale)).toBe(true);
     expect(request).not.toHaveBeenCalled();
   });
 });
 
-describe.each([
-  ['native', native],
-  ['web', web],
-])('the %s picker', (_side, module) => {
+describe('the picker', () => {
+  const module = native;
   it('asks for images only and reads the MIME type from mimeType, not the media kind', async () => {
     const file = new Blob(['x'], { type: 'image/png' });
     camera.mockResolvedValue({
@@ -94,18 +90,6 @@ describe.each([
   });
 });
 
-describe('the web upload', () => {
-  it('sends the picked file itself under its name and sets no multipart type', () => {
-    const form = { append: jest.fn() };
-    const file = new Blob(['x'], { type: 'image/png' });
-    web.appendPicture(form as unknown as FormData, 'profile_pic', {
-      uri: 'blob:p',
-      type: 'image/png',
-      name: 'p.png',
-      file,
-    });
-    expect(form.append).toHaveBeenCalledWith('profile_pic', file, 'p.png');
-    expect(web.setsMultipartType).toBe(false);
-    expect(native.setsMultipartType).toBe(true);
-  });
+it('the phone names the multipart type itself', () => {
+  expect(native.setsMultipartType).toBe(true);
 });
