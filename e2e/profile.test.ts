@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   buttonOnScreen,
   demoData,
+  offScreen,
   pressTab,
   requestsTo,
   scrollIntoWindow,
   signIn,
   textOnScreen,
 } from './appSteps';
-import { baseUrl, demoRequests, expectNoPageErrors, newPage, screenshot, visible } from './support';
+import { baseUrl, expectNoPageErrors, newPage, screenshot, visible } from './support';
 
 type HomeBlock = { type: string; data: { permalink: string; title: string }[] };
 
@@ -41,7 +42,6 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   assert.ok(breaking.length >= 2, 'the demo home has fewer than two breaking stories');
   const page = await newPage();
   const token = await signIn(page);
-  page.on('response', (r) => {
     if (r.status() >= 400) console.log('DEBUG-RESP', r.status(), r.url());
   });
   await page.goto(`${baseUrl}/`);
@@ -60,7 +60,6 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   );
   await nameBox.fill('सुनिता श्रेष्ठ राई');
   await screenshot(page, 'profile-edit');
-  console.log('DEBUG', JSON.stringify((await demoRequests()).map((r) => `${r.method} ${r.path}`)));
   await (await buttonOnScreen(page, 'प्रोफाइल अपडेट गर्नुहोस्')).click();
   await textOnScreen(page, 'प्रयोगकर्ताको प्रोफाइल सफलतापूर्वक अपडेट गरियो।');
   await textOnScreen(page, 'सुनिता श्रेष्ठ राई');
@@ -84,6 +83,7 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   await (await buttonOnScreen(page, 'ग्यालरी')).click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: png });
   await pictureShown(page, '/uploads/users/501-1.png');
+  await offScreen(page, visible(page.getByText('फोटो अपलोड गर्नुहोस्')), 'the picture sheet');
   const [upload] = await requestsTo('/api/user/update-profile-picture');
   assert.match(String(upload.headers['content-type']), /^multipart\/form-data; boundary=/);
   await screenshot(page, 'profile-new-picture');
