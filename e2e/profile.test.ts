@@ -42,8 +42,6 @@ test('a reader edits the profile, changes the picture and clears the bookmarks',
   assert.ok(breaking.length >= 2, 'the demo home has fewer than two breaking stories');
   const page = await newPage();
   const token = await signIn(page);
-    if (r.status() >= 400) console.log('DEBUG-RESP', r.status(), r.url());
-  });
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
 
