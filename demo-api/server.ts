@@ -15,6 +15,7 @@ import { commentsPluginPage, commentsPluginPath, servePage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
 import { epaperServicePrefix } from './routes/epaperRoutes';
 import type { Route, Session } from './routes/route';
+import { uploadReply } from './routes/profileRoutes';
 import { transliterationPath, transliterationReply } from './transliteration';
 import { accountById, freshState, requestLogLimit, type DemoState } from './state';
 import { handleTestControl } from './testControls';
@@ -216,6 +217,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     else if (isAirQuality) reply = airQualityReply(method, query);
     else if (path.startsWith('/__demo/')) reply = handleTestControl(request, holder);
     else if (path.startsWith('/images/')) reply = epaperImageReply(path) ?? imageReply(path);
+    else if (path.startsWith('/uploads/')) reply = uploadReply(holder.state, path);
     else if (path.startsWith('/pages/') || path === '/todaysprice') {
       reply = servePage(path, content);
     } else if (path === commentsPluginPath) reply = commentsPluginPage(query);

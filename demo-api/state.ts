@@ -44,6 +44,8 @@ export type DemoState = {
   // The codes sent and not yet used, by user id: account verification and password reset.
   verificationCodes: Map<number, { medium: 'email' | 'phone'; code: string }>;
   resetCodes: Map<number, string>;
+  // Uploaded profile pictures by their path under /uploads/.
+  uploads: Map<string, { contentType: string; bytes: Buffer }>;
   codeRandom: () => number;
   // Replies queued by the test controls, by request path.
   nextReplies: Map<string, NextReply[]>;
@@ -66,6 +68,7 @@ export function freshState(): DemoState {
     reactions: new Map(),
     verificationCodes: new Map(),
     resetCodes: new Map(),
+    uploads: new Map(),
     codeRandom: seededRandom(733),
     nextReplies: new Map(),
     requests: [],

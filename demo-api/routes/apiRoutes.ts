@@ -4,6 +4,7 @@ import { accountRoutes } from './accountRoutes';
 import { homeRoutes } from './homeRoutes';
 import { listRoutes } from './listRoutes';
 import { loyaltyRoutes } from './loyaltyRoutes';
+import { profileRoutes } from './profileRoutes';
 import { pushRoutes } from './pushRoutes';
 import { readerRoutes } from './readerRoutes';
 import type { Route } from './route';
@@ -22,6 +23,7 @@ export const apiRoutes: readonly Route[] = [
   ...sessionRoutes,
   ...loyaltyRoutes,
   ...accountRoutes,
+  ...profileRoutes,
   ...pushRoutes,
   ...subscriptionRoutes,
   ...epaperRoutes,

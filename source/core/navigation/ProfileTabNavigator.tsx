@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { BookmarkNavigation } from '../../account/bookmarks/BookmarkNavigation';
+import { BookmarkNewsScreen } from '../../account/bookmarks/BookmarkNewsScreen';
 import { LoyaltyTabNavigator } from '../../account/loyalty/LoyaltyTabNavigator';
 import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import type { ProfileNavigation } from '../../account/profile/ProfileNavigation';
@@ -48,6 +50,17 @@ export function ProfileTabNavigator() {
       >
         {({ navigation, route }) => (
           <ProfileScreen navigation={navigation as unknown as ProfileNavigation} route={route} />
+        )}
+      </Tab.Screen>
+      <Tab.Screen
+        name="bookmarkNews"
+        options={{
+          title: 'संग्रह',
+          tabBarIcon: ({ focused }) => <TabIcon source={icons.beforeBookmark} focused={focused} />,
+        }}
+      >
+        {({ navigation }) => (
+          <BookmarkNewsScreen navigation={navigation as unknown as BookmarkNavigation} />
         )}
       </Tab.Screen>
       <Tab.Screen

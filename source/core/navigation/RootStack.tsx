@@ -12,6 +12,9 @@ import { UpdateCategoryScreen } from '../../account/categories/UpdateCategoryScr
 import { WalkThroughScreen } from '../../account/walkthrough/WalkThroughScreen';
 import { LoyaltyHistoryScreen } from '../../account/loyalty/LoyaltyHistoryScreen';
 import { RewardHistoryScreen } from '../../account/loyalty/RewardHistoryScreen';
+import { UpdateEmailScreen } from '../../account/update/UpdateEmailScreen';
+import { UpdatePhoneScreen } from '../../account/update/UpdatePhoneScreen';
+import { UpdateProfileScreen } from '../../account/update/UpdateProfileScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { analytics } from '../../platform/analytics';
@@ -84,6 +87,9 @@ export function RootStack() {
           <Stack.Screen name="updateCategory" getComponent={() => UpdateCategoryScreen} />
           <Stack.Screen name="loyaltyHistory" getComponent={() => LoyaltyHistoryScreen} />
           <Stack.Screen name="rewardHistory" getComponent={() => RewardHistoryScreen} />
+          <Stack.Screen name="updateProfile" getComponent={() => UpdateProfileScreen} />
+          <Stack.Screen name="updateEmail" getComponent={() => UpdateEmailScreen} />
+          <Stack.Screen name="updatePhone" getComponent={() => UpdatePhoneScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -36,6 +36,7 @@ export type AppAction =
       type: 'GET_BOOKMARKED_NEWS_SUCCESS';
       data: BookmarkedNews[] | null | undefined;
       offset: number;
+      received?: number;
     }
   | { type: 'GET_BOOKMARKED_NEWS_FAIL'; offset: number }
   | { type: 'REMOVE_ALL_BOOKMARK_NEWS' }

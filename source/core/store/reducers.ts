@@ -173,7 +173,7 @@ export const bookmarkedNewsReducer: Reducer<PagedListState<BookmarkedNews[]>, Ap
         ...state,
         loading: false,
         responseData: action.offset === 0 ? page : [...state.responseData, ...page],
-        disableEndReached: page.length < PAGE_SIZE,
+        disableEndReached: (action.received ?? page.length) < PAGE_SIZE,
         offset: state.offset + PAGE_SIZE,
       };
     }

@@ -1,0 +1,53 @@
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { headerSets } from '../../core/api/headers';
+import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { sendRequest } from '../../core/api/sendRequest';
+import { withQuery } from '../../core/api/url';
+import type { CacheContextValue } from '../../core/context/types';
+import {
+  handleFalseResponse,
+  serverFailure,
+  type ErrorNavigation,
+} from '../../core/errors/errorHandling';
+import type { BookmarkedNews } from '../../core/store/records';
+import type { StoreThunk } from '../../core/store/storeThunk';
+import { bookmarkReloads } from './bookmarkReloads';
+
+export const BOOKMARK_PAGE_SIZE = 10;
+
+// One page of the reader's bookmarks into the bookmark slice.
+export function getBookmarkedNews(
+  token: string,
+  offset: number,
+  navigation: ErrorNavigation,
+  context: CacheContextValue,
+): StoreThunk {
+  return async (dispatch) => {
+    const own = offset === 0 ? bookmarkReloads.begin() : bookmarkReloads.current();
+    dispatch({ type: 'GET_BOOKMARKED_NEWS_START', offset });
+    const url = withQuery(API_ENDPOINTS.GET_BOOKMARK_NEWS, [
+      ['limit', BOOKMARK_PAGE_SIZE],
+      ['offset', offset],
+    ]);
+    const outcome = await sendRequest(url, { headers: headerSets.bearerNoCache(token) });
+    if (own !== bookmarkReloads.current()) return;
+    if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
+      dispatch({ type: 'GET_BOOKMARKED_NEWS_SUCCESS', data: [], offset });
+      handleFalseResponse(outcome.reply, navigation, context);
+      return;
+    }
+    const page =
+      outcome.kind === 'reply' ? listField(dataRecord(outcome.reply), 'news') : undefined;
+    if (!page) {
+      dispatch({ type: 'GET_BOOKMARKED_NEWS_FAIL', offset });
+      serverFailure();
+      return;
+    }
+    dispatch({
+      type: 'GET_BOOKMARKED_NEWS_SUCCESS',
+      data: page.filter(isRecord) as BookmarkedNews[],
+      offset,
+      received: page.length,
+    });
+  };
+}

@@ -1,0 +1,67 @@
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { headerSets, type Headers } from '../../core/api/headers';
+import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
+import { sendRequest } from '../../core/api/sendRequest';
+import type { CacheContextValue, UserRecord } from '../../core/context/types';
+import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { storeData } from '../../core/storage/localStorage';
+import { storeKey } from '../../core/storage/storeKey';
+import { updateUserData } from '../../core/store/actions';
+import type { AppDispatch } from '../../core/store/store';
+import { appendPicture, setsMultipartType } from '../../platform/imagePicker';
+
+export type PickedPicture = { uri: string; type?: string; name?: string; file?: Blob };
+
+export function pictureForm(picture: PickedPicture): FormData {
+  const form = new FormData();
+  appendPicture(form, 'profile_pic', {
+    uri: picture.uri,
+    type: picture.type || 'image/jpeg',
+    name: picture.name || 'profilePic.jpg',
+    file: picture.file,
+  });
+  return form;
+}
+
+function pictureHeaders(token: string): Headers {
+  const headers = headerSets.picture(token);
+  if (setsMultipartType) return headers;
+  const { 'Content-Type': _type, ...rest } = headers;
+  return rest;
+}
+
+// Uploads the reader's new picture; the returned record replaces the held one everywhere.
+export async function updatePictureApi(
+  picture: PickedPicture,
+  dispatch: AppDispatch,
+  setLoading: (loading: boolean) => void,
+  context: CacheContextValue,
+  done: () => void,
+): Promise<void> {
+  const form = pictureForm(picture);
+  setLoading(true);
+  const outcome = await sendRequest(API_ENDPOINTS.UPDATE_PROFILE_PICTURE, {
+    method: 'POST',
+    headers: pictureHeaders(context.cacheData.token),
+    body: form,
+  });
+  setLoading(false);
+  if (outcome.kind === 'failed') {
+    serverFailure();
+    return;
+  }
+  if (!isSuccess(outcome.reply)) {
+    handleFalseResponse(outcome.reply, null, context, done);
+    return;
+  }
+  const user = dataRecord(outcome.reply)?.user;
+  if (!isRecord(user)) {
+    serverFailure();
+    return;
+  }
+  const record = user as UserRecord;
+  dispatch(updateUserData(record));
+  context.updateCacheData({ userData: record });
+  void storeData(storeKey.userData, record);
+  done();
+}

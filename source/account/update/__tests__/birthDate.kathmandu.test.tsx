@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./source/testing/kathmanduEnvironment.js
+ */
+import { describeBirthDateRoundTrip } from '../../../testing/birthDateRoundTrip';
+
+describeBirthDateRoundTrip('Asia/Kathmandu', -345);

@@ -1,0 +1,32 @@
+import { formatDayStamp } from '../../core/dates/localDate';
+import { readPointInTime } from '../../core/dates/readPointInTime';
+
+// The birth date as the form holds it: none, the record's own text, or a day picked.
+export type BirthDate =
+  { kind: 'none' } | { kind: 'stored'; text: string } | { kind: 'picked'; day: Date };
+
+export function birthDateOf(dob: unknown): BirthDate {
+  return typeof dob === 'string' && dob !== '' ? { kind: 'stored', text: dob } : { kind: 'none' };
+}
+
+// The stored text read as a local calendar day by the fixed-format reader, never by Date's own
+// parser, which takes a bare date as UTC and moves it a day back west of UTC.
+function dayOf(birthDate: BirthDate): Date | null {
+  if (birthDate.kind === 'picked') return birthDate.day;
+  if (birthDate.kind === 'stored') return readPointInTime(birthDate.text);
+  return null;
+}
+
+// "YYYY-MM-DD" for the box and the body. A stored text that cannot be read goes back as it
+// was, so a save of other fields never loses it or sends "Invalid Date".
+export function birthDateText(birthDate: BirthDate): string {
+  if (birthDate.kind === 'none') return '';
+  const day = dayOf(birthDate);
+  if (day) return formatDayStamp(day);
+  return birthDate.kind === 'stored' ? birthDate.text : '';
+}
+
+// The day the picker opens on: the birth date, or today.
+export function pickerDay(birthDate: BirthDate): Date {
+  return dayOf(birthDate) ?? new Date();
+}
