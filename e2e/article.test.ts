@@ -56,7 +56,11 @@ test('a home card opens its article; scrolling appends the next ones up to the b
   const page = await newPage();
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  const firstAnswered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === detailPath(card.permalink),
+  );
   await (await textOnScreen(page, card.title)).click();
+  await firstAnswered;
 
   // The article with its story and picture, asked for as a first load by a signed-out reader.
   await buttonOnScreen(page, 'पछाडि');
@@ -110,7 +114,12 @@ test('a home card opens its article; scrolling appends the next ones up to the b
   ).click();
   await textOnScreen(page, article.title);
   const storyLink = visible(page.getByText(link.text, { exact: true })).first();
+  // The linked article may already be on screen as a next article: wait for its own load.
+  const linkAnswered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === detailPath(link.permalink),
+  );
   await (await scrollIntoWindow(page, storyLink, 'the story link')).click();
+  await linkAnswered;
   await textOnScreen(page, linked.title);
   const [linkLoad] = await requestsTo(detailPath(link.permalink));
   assert.equal(queryOf(linkLoad).get('click_from'), 'category');
