@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { demoAirQualityToken } from './airQuality';
 
@@ -9,8 +11,13 @@ export function exportWebApp(options: {
   outputDir: string;
   sourceMaps?: boolean;
 }): Promise<void> {
+  // Metro keeps its cache under the temporary directory, shared by every checkout on the
+  // machine: a build running at the same time elsewhere would hand this one its own hosts.
+  const tmp = join(resolve(__dirname, '..'), '.expo', 'metro-tmp');
+  mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: tmp,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_NEWS_API_HOST: options.apiBase,

@@ -1,5 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BookmarkNavigation } from '../../account/bookmarks/BookmarkNavigation';
 import { BookmarkNewsScreen } from '../../account/bookmarks/BookmarkNewsScreen';
@@ -16,6 +23,13 @@ import type { ProfileTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
 
+// On the web the pager's frame only hides the page beside the shown one; a browser scroll into
+// it (a focus or a click landing while a page slides in) would leave both pages shifted for
+// good. A clipping frame cannot be scrolled. The native style types do not know "clip".
+const pagerStyle = Platform.select<ViewStyle | undefined>({
+  web: { overflow: 'clip' } as unknown as ViewStyle,
+});
+
 function TabIcon({ source, focused }: { source: ImageSourcePropType; focused: boolean }) {
   return (
     <View style={[styles.badge, { backgroundColor: focused ? colors.BLACK : colors.GRAY_DEFAULT }]}>
@@ -31,6 +45,7 @@ export function ProfileTabNavigator() {
       initialRouteName="profile"
       backBehavior="initialRoute"
       tabBar={(props) => <ProfileTabBar {...props} />}
+      style={pagerStyle}
       screenOptions={{
         lazy: false,
         tabBarShowIcon: true,
