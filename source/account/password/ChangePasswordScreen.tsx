@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
 import { useCache } from '../../core/context/CacheContext';
-import { toastMessage } from '../../core/errors/toastMessage';
 import { TextBox } from '../../core/forms/TextBox';
 import { useTextBox } from '../../core/forms/useTextBox';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
-import { PASSWORD_MISMATCH_TEXT, REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
 import type { FormNavigation } from '../forms/FormNavigation';
+import { requireFilled, requireMatchingPasswords } from '../forms/formChecks';
+import { PasswordFields } from '../forms/PasswordFields';
+import { useSingleRun } from '../forms/useSingleRun';
 import { changePasswordApi } from './changePasswordApi';
 
 // The signed-in reader's password change, from the profile menu.
@@ -19,21 +20,13 @@ export function ChangePasswordScreen({ navigation }: { navigation: FormNavigatio
   const password = useTextBox();
   const confirmation = useTextBox();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const runOnce = useSingleRun();
 
-  const change = async () => {
-    if (running.current) return;
-    if ([current, password, confirmation].some((field) => field.value === '')) {
-      toastMessage(REQUIRED_FIELDS_TEXT);
-      return;
-    }
-    if (password.value !== confirmation.value) {
-      toastMessage(PASSWORD_MISMATCH_TEXT);
-      return;
-    }
-    if (!context.checkInternetConnection()) return;
-    running.current = true;
-    try {
+  const change = () =>
+    runOnce(async () => {
+      if (!requireFilled([current, password, confirmation])) return;
+      if (!requireMatchingPasswords(password, confirmation)) return;
+      if (!context.checkInternetConnection()) return;
       await changePasswordApi(
         {
           old_password: current.value,
@@ -45,10 +38,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: FormNavigatio
         navigation,
         context,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return (
     <AccountForm navigation={navigation}>
@@ -63,19 +53,10 @@ export function ChangePasswordScreen({ navigation }: { navigation: FormNavigatio
         textBoxContainerStyle={formStyles.box}
         {...current}
       />
-      <TextBox
-        label
-        secureTextEntry
-        placeholder="नयाँ पासवर्ड *"
-        textBoxContainerStyle={formStyles.box}
-        {...password}
-      />
-      <TextBox
-        label
-        secureTextEntry
-        placeholder="कन्फर्म पासवार्ड *"
-        textBoxContainerStyle={formStyles.box}
-        {...confirmation}
+      <PasswordFields
+        password={password}
+        confirmation={confirmation}
+        passwordPlaceholder="नयाँ पासवर्ड *"
       />
       <AppButton
         title="पासवर्ड परिवर्तन गर्नुहोस्"

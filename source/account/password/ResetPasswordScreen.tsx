@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { icons } from '../../assets/images';
 import { AppButton } from '../../core/components/shared/AppButton';
-import { toastMessage } from '../../core/errors/toastMessage';
 import { TextBox } from '../../core/forms/TextBox';
 import { useTextBox } from '../../core/forms/useTextBox';
 import { scaleSize } from '../../core/theme/scaling';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
-import { PASSWORD_MISMATCH_TEXT, REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
 import type { FormNavigation } from '../forms/FormNavigation';
+import { requireFilled, requireMatchingPasswords } from '../forms/formChecks';
+import { PasswordFields } from '../forms/PasswordFields';
+import { useSingleRun } from '../forms/useSingleRun';
 import { useSlideIn } from '../forms/useSlideIn';
 import { resetPasswordApi } from './resetPasswordApi';
 
@@ -25,22 +26,14 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
   const password = useTextBox();
   const confirmation = useTextBox();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const runOnce = useSingleRun();
   const iconOffset = useSlideIn(-scaleSize(50), 400);
   const textOffset = useSlideIn(-scaleSize(50), 500);
 
-  const reset = async () => {
-    if (running.current) return;
-    if ([code, password, confirmation].some((field) => field.value === '')) {
-      toastMessage(REQUIRED_FIELDS_TEXT);
-      return;
-    }
-    if (password.value !== confirmation.value) {
-      toastMessage(PASSWORD_MISMATCH_TEXT);
-      return;
-    }
-    running.current = true;
-    try {
+  const reset = () =>
+    runOnce(async () => {
+      if (!requireFilled([code, password, confirmation])) return;
+      if (!requireMatchingPasswords(password, confirmation)) return;
       await resetPasswordApi(
         {
           code: code.value,
@@ -51,10 +44,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         setLoading,
         navigation,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return (
     <AccountForm navigation={navigation}>
@@ -73,19 +63,10 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         textBoxContainerStyle={formStyles.box}
         {...code}
       />
-      <TextBox
-        label
-        secureTextEntry
-        placeholder="नयाँ पासवर्ड *"
-        textBoxContainerStyle={formStyles.box}
-        {...password}
-      />
-      <TextBox
-        label
-        secureTextEntry
-        placeholder="कन्फर्म पासवार्ड *"
-        textBoxContainerStyle={formStyles.box}
-        {...confirmation}
+      <PasswordFields
+        password={password}
+        confirmation={confirmation}
+        passwordPlaceholder="नयाँ पासवर्ड *"
       />
       <AppButton
         title="पासवर्ड परिवर्तन गर्नुहोस्"

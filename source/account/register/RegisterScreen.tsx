@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
@@ -13,8 +13,11 @@ import { scaleFont, scaleSize } from '../../core/theme/scaling';
 import { CheckBox } from '../../platform/checkBox';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
-import { PASSWORD_MISMATCH_TEXT, REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
+import { REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
 import type { FormNavigation } from '../forms/FormNavigation';
+import { requireMatchingPasswords } from '../forms/formChecks';
+import { PasswordFields } from '../forms/PasswordFields';
+import { useSingleRun } from '../forms/useSingleRun';
 import { userRegisterApi, type VerificationMedium } from './userRegisterApi';
 
 type Medium = { name: VerificationMedium; nepaliName: string; status: boolean };
@@ -34,29 +37,23 @@ export function RegisterScreen({ navigation }: { navigation: FormNavigation }) {
   const [media, setMedia] = useState(initialMedia);
   const [verificationType, setVerificationType] = useState<VerificationMedium | ''>('');
   const [loading, setLoading] = useState(false);
-  // The loading state shows only after the next render: a second press in between sends nothing.
-  const running = useRef(false);
+  const runOnce = useSingleRun();
 
   const choose = (tapped: VerificationMedium) => {
     setMedia((list) => list.map((medium) => ({ ...medium, status: medium.name === tapped })));
     setVerificationType(tapped);
   };
 
-  const signUp = async () => {
-    if (running.current) return;
-    const required = [name, email, password, confirmation];
-    if (required.some((field) => field.value === '') || verificationType === '') {
-      toastMessage(REQUIRED_FIELDS_TEXT);
-      return;
-    }
-    if (!validateEmail(email) || !validatePhone(phone)) return;
-    if (password.value !== confirmation.value) {
-      toastMessage(PASSWORD_MISMATCH_TEXT);
-      return;
-    }
-    if (!context.checkInternetConnection()) return;
-    running.current = true;
-    try {
+  const signUp = () =>
+    runOnce(async () => {
+      const required = [name, email, password, confirmation];
+      if (required.some((field) => field.value === '') || verificationType === '') {
+        toastMessage(REQUIRED_FIELDS_TEXT);
+        return;
+      }
+      if (!validateEmail(email) || !validatePhone(phone)) return;
+      if (!requireMatchingPasswords(password, confirmation)) return;
+      if (!context.checkInternetConnection()) return;
       await userRegisterApi(
         {
           name: name.value,
@@ -68,10 +65,7 @@ export function RegisterScreen({ navigation }: { navigation: FormNavigation }) {
         setLoading,
         navigation,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return (
     <AccountForm navigation={navigation} title="साइन अप">
@@ -82,19 +76,10 @@ export function RegisterScreen({ navigation }: { navigation: FormNavigation }) {
       <TextBox label placeholder="पुरा नाम *" textBoxContainerStyle={formStyles.box} {...name} />
       <TextBox label placeholder="इ-मेल ठेगाना *" textBoxContainerStyle={formStyles.box} {...email} />
       <TextBox label placeholder="फोन नम्बर" textBoxContainerStyle={formStyles.box} {...phone} />
-      <TextBox
-        label
-        secureTextEntry
-        placeholder="पासवार्ड *"
-        textBoxContainerStyle={formStyles.box}
-        {...password}
-      />
-      <TextBox
-        label
-        secureTextEntry
-        placeholder="कन्फर्म पासवार्ड *"
-        textBoxContainerStyle={formStyles.box}
-        {...confirmation}
+      <PasswordFields
+        password={password}
+        confirmation={confirmation}
+        passwordPlaceholder="पासवार्ड *"
       />
       <Text style={styles.caption}>प्रमाणिकरण कोड पठाउने माध्यम *</Text>
       <View style={styles.media}>

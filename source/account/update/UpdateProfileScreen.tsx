@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
 import { useCache } from '../../core/context/CacheContext';
-import { toastMessage } from '../../core/errors/toastMessage';
 import { DatePickerOverlay } from '../../core/forms/DatePickerOverlay';
 import { TextBox } from '../../core/forms/TextBox';
 import { useTextBox } from '../../core/forms/useTextBox';
@@ -14,8 +13,9 @@ import { scaleFont, scaleSize } from '../../core/theme/scaling';
 import { CheckBox } from '../../platform/checkBox';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
-import { REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
+import { requireFilled } from '../forms/formChecks';
 import type { FormNavigation } from '../forms/FormNavigation';
+import { useSingleRun } from '../forms/useSingleRun';
 import { birthDateOf, birthDateText, pickerDay, type BirthDate } from './birthDate';
 import { genderOptions, profilePrefill } from './profileForm';
 import { updateProfileApi } from './updateProfileApi';
@@ -36,16 +36,11 @@ export function UpdateProfileScreen({ navigation }: { navigation: FormNavigation
   const [birthDate, setBirthDate] = useState<BirthDate>(() => birthDateOf(opening.dob));
   const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const runOnce = useSingleRun();
 
-  const save = async () => {
-    if (running.current) return;
-    if (fullName.value === '') {
-      toastMessage(REQUIRED_FIELDS_TEXT);
-      return;
-    }
-    running.current = true;
-    try {
+  const save = () =>
+    runOnce(async () => {
+      if (!requireFilled([fullName])) return;
       await updateProfileApi(
         {
           name: fullName.value,
@@ -63,10 +58,7 @@ export function UpdateProfileScreen({ navigation }: { navigation: FormNavigation
         context,
         dispatch,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.screen}>

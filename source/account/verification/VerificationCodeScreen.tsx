@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
@@ -14,6 +14,7 @@ import { scaleFont, scaleSize } from '../../core/theme/scaling';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
 import type { FormNavigation } from '../forms/FormNavigation';
+import { useSingleRun } from '../forms/useSingleRun';
 import { useSlideIn } from '../forms/useSlideIn';
 import { sendVerificationCodeApi } from './sendVerificationCodeApi';
 import { submitVerificationCode, type VerificationParams } from './submitVerificationCode';
@@ -32,7 +33,7 @@ export function VerificationCodeScreen({ navigation, route }: VerificationCodeSc
   const code = useTextBox();
   const [loading, setLoading] = useState(false);
   const [resending, setResending] = useState(false);
-  const running = useRef(false);
+  const runOnce = useSingleRun();
   const iconOffset = useSlideIn(-scaleSize(50), 400);
   const textOffset = useSlideIn(-scaleSize(50), 500);
   const sessionToken = context.cacheData.token;
@@ -46,15 +47,13 @@ export function VerificationCodeScreen({ navigation, route }: VerificationCodeSc
     if (ungatedLogin && sessionAtOpen === '' && sessionToken !== '') navigation.goBack();
   }, [ungatedLogin, sessionAtOpen, sessionToken, navigation]);
 
-  const submit = async () => {
-    if (running.current) return;
-    if (code.value === '') {
-      toastMessage('कृपया प्रमाणिकरण कोड प्रविष्ट गर्नुहोस्।');
-      return;
-    }
-    if (!context.checkInternetConnection()) return;
-    running.current = true;
-    try {
+  const submit = () =>
+    runOnce(async () => {
+      if (code.value === '') {
+        toastMessage('कृपया प्रमाणिकरण कोड प्रविष्ट गर्नुहोस्।');
+        return;
+      }
+      if (!context.checkInternetConnection()) return;
       await submitVerificationCode(
         code.value,
         token,
@@ -64,10 +63,7 @@ export function VerificationCodeScreen({ navigation, route }: VerificationCodeSc
         setLoading,
         dispatch,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const resend = () => {
     if (resending) return;
