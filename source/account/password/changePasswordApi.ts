@@ -1,10 +1,9 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { FormNavigation } from '../forms/FormNavigation';
 
 export type ChangePasswordBody = {
@@ -28,14 +27,7 @@ export async function changePasswordApi(
     body,
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply, navigation, context);
-    return;
-  }
+  if (!acceptedReply(outcome, navigation, context)) return;
   toastMessage('नयाँ पासवर्ड सफलतापूर्वक परिवर्तन गरिएको छ।');
   navigation.goBack();
 }

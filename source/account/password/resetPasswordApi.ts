@@ -2,9 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { FormNavigation } from '../forms/FormNavigation';
 
 export type ResetPasswordBody = {
@@ -28,13 +27,6 @@ export async function resetPasswordApi(
     body,
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply);
-    return;
-  }
+  if (!acceptedReply(outcome)) return;
   navigation.dispatch(StackActions.replace('resetPasswordSuccess'));
 }

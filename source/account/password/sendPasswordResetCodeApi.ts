@@ -2,9 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { FormNavigation } from '../forms/FormNavigation';
 
 // Asks for a reset code for the typed e-mail address or phone number (sent as `email`, as
@@ -21,13 +20,6 @@ export async function sendPasswordResetCodeApi(
     body: { email },
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply);
-    return;
-  }
+  if (!acceptedReply(outcome)) return;
   navigation.dispatch(StackActions.replace('resetPassword', { email }));
 }

@@ -2,11 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue, UserRecord } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import { updateUserData } from '../../core/store/actions';
@@ -46,15 +47,9 @@ export async function updateProfileApi(
     body,
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply, navigation, context);
-    return;
-  }
-  const user = dataRecord(outcome.reply)?.user;
+  const reply = acceptedReply(outcome, navigation, context);
+  if (!reply) return;
+  const user = dataRecord(reply)?.user;
   if (!isRecord(user)) {
     serverFailure();
     return;

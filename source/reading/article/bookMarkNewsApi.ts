@@ -1,11 +1,12 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId } from '../../core/api/url';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 
 // Sets the bookmark flag of the article with this permalink, wherever it now stands in the list.
 export type ToggleBookMarkStatus = (permalink: string, isBookmarked: boolean) => void;
@@ -21,15 +22,8 @@ export async function bookMarkNewsApi(
   const outcome = await sendRequest(withId(API_ENDPOINTS.BOOKMARK_NEWS, permalink), {
     headers: headerSets.bearerNoCache(token),
   });
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  const { reply } = outcome;
-  if (!isSuccess(reply)) {
-    handleFalseResponse(reply, null, context);
-    return;
-  }
+  const reply = acceptedReply(outcome, null, context);
+  if (!reply) return;
   const news = dataRecord(reply)?.news;
   const flag = isRecord(news) ? news.is_bookmarked : undefined;
   if (typeof flag !== 'boolean') {

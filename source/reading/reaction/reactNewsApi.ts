@@ -1,11 +1,12 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId } from '../../core/api/url';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { ReactionCounts } from '../article/NewsDetail';
 import { reactionCounts } from '../article/readNewsDetail';
 import type { ReactionValue } from './reactionList';
@@ -29,15 +30,8 @@ export async function reactNewsApi(
     headers: headerSets.bearerNoCache(token),
     body: { reaction },
   });
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  const { reply } = outcome;
-  if (!isSuccess(reply)) {
-    handleFalseResponse(reply, null, context);
-    return;
-  }
+  const reply = acceptedReply(outcome, null, context);
+  if (!reply) return;
   const news = dataRecord(reply)?.news;
   const counts = isRecord(news) ? news.reactions : undefined;
   if (!isRecord(counts)) {
