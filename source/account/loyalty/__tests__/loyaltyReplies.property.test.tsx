@@ -19,6 +19,7 @@ import { LoyaltyPointsScreen } from '../LoyaltyPointsScreen';
 import { initialRankedList, type RankedListState } from '../rankedListState';
 import { RewardHistoryScreen } from '../RewardHistoryScreen';
 import { RewardScreen } from '../RewardScreen';
+import { anyJson, nonJsonBody } from '../../../testing/oddReplies';
 
 type Row = Record<string, unknown>;
 
@@ -26,7 +27,6 @@ const numRuns = Number(process.env.FC_RUNS) || 200;
 
 // Any JSON, near-misses of the real records (numbers for texts, nulls inside lists), and
 // bodies that are not JSON.
-const anyJson = fc.oneof(fc.jsonValue(), fc.constant(null));
 const oddField = fc.oneof(anyJson, fc.string(), fc.integer(), fc.double());
 const oddRecord = fc.dictionary(
   fc.constantFrom(
@@ -77,7 +77,7 @@ const body = fc.oneof(
     },
     { requiredKeys: [] },
   ),
-  fc.string().map((text) => `<html>${text}`),
+  nonJsonBody,
 );
 
 const navigation = () => ({

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { formNavigation } from '../../../testing/accountForm';
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
+import { accountReply, isPlainRecord } from '../../../testing/oddReplies';
 import { testStore } from '../../../testing/store';
 import { deleteAllBookmarks } from '../../bookmarks/deleteAllBookmarks';
 import { getBookmarkedNews } from '../../bookmarks/getBookmarkedNews';
@@ -26,39 +27,17 @@ const odd = fc.oneof(
 );
 
 // Envelopes of every shape the server might send, and bodies that are not JSON.
-const anyBody = fc.oneof(
-  fc.jsonValue(),
-  fc.record(
-    {
-      status: fc.oneof(
-        fc.constant('success'),
-        fc.constant('error'),
-        fc.integer(),
-        fc.constant(null),
-      ),
-      message: fc.oneof(
-        fc.string(),
-        fc.integer(),
-        fc.dictionary(fc.string(), odd),
-        fc.constant(null),
-      ),
-      data: fc.oneof(
-        odd,
-        fc.record({ user: odd }),
-        fc.record({ news: odd }),
-        fc.record({
-          news: fc.array(fc.oneof(fc.constant(null), fc.record({ news_id: odd, title: odd }))),
-        }),
-      ),
-      token_unauthorized: fc.oneof(fc.boolean(), fc.constant(null), fc.string()),
-    },
-    { requiredKeys: [] },
+const anyBody = accountReply(
+  odd,
+  fc.oneof(
+    odd,
+    fc.record({ user: odd }),
+    fc.record({ news: odd }),
+    fc.record({
+      news: fc.array(fc.oneof(fc.constant(null), fc.record({ news_id: odd, title: odd }))),
+    }),
   ),
-  fc.string().map((text) => `<html>${text}`),
 );
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const body = {
   name: 'क',
@@ -104,17 +83,17 @@ describe('malformed replies to the profile, picture and bookmark requests', () =
             jest.fn(),
           );
           expect(loading).toEqual([true, false, true, false]);
-          expect(isRecord(context.cacheData.userData)).toBe(true);
-          expect(isRecord(store.getState().userDataReducer.responseData)).toBe(true);
+          expect(isPlainRecord(context.cacheData.userData)).toBe(true);
+          expect(isPlainRecord(store.getState().userDataReducer.responseData)).toBe(true);
           const stored = await AsyncStorage.getItem('userdata');
-          expect(stored === null || isRecord(JSON.parse(stored))).toBe(true);
+          expect(stored === null || isPlainRecord(JSON.parse(stored))).toBe(true);
 
           stubFetch({ body: firstPage }, { body: laterPage });
           await store.dispatch(getBookmarkedNews('session', 0, formNavigation(), context));
           await store.dispatch(getBookmarkedNews('session', 10, formNavigation(), context));
           const slice = store.getState().bookmarkedNewsReducer;
           expect(Array.isArray(slice.responseData)).toBe(true);
-          expect(slice.responseData.every(isRecord)).toBe(true);
+          expect(slice.responseData.every(isPlainRecord)).toBe(true);
           expect(slice.loading).toBe(false);
           expect([0, 10, 20]).toContain(slice.offset);
 

@@ -6,6 +6,7 @@ import { testStore } from '../../../testing/store';
 import { formNavigation } from '../../../testing/accountForm';
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
+import { accountReply, isPlainRecord } from '../../../testing/oddReplies';
 import { changePasswordApi } from '../../password/changePasswordApi';
 import { resetPasswordApi } from '../../password/resetPasswordApi';
 import { sendPasswordResetCodeApi } from '../../password/sendPasswordResetCodeApi';
@@ -22,49 +23,24 @@ const odd = fc.oneof(
 );
 
 // Envelopes of every shape the server might send, and bodies that are not JSON.
-const anyBody = fc.oneof(
-  fc.jsonValue(),
-  fc.record(
-    {
-      status: fc.oneof(
-        fc.constant('success'),
-        fc.constant('error'),
-        fc.integer(),
-        fc.constant(null),
-      ),
-      message: fc.oneof(
-        fc.string(),
-        fc.integer(),
-        fc.dictionary(
-          fc.string(),
-          fc.oneof(fc.array(fc.oneof(fc.string(), fc.constant(null))), odd),
-        ),
-        fc.constant(null),
-      ),
-      data: fc.oneof(
+const anyBody = accountReply(
+  fc.oneof(fc.array(fc.oneof(fc.string(), fc.constant(null))), odd),
+  fc.oneof(
+    odd,
+    fc.record({
+      token: fc.oneof(
         odd,
-        fc.record({
-          token: fc.oneof(
-            odd,
-            fc.record({ original: fc.oneof(odd, fc.record({ access_token: odd })) }),
-          ),
-        }),
-        fc.record({ original: fc.record({ access_token: fc.oneof(fc.string(), fc.integer()) }) }),
+        fc.record({ original: fc.oneof(odd, fc.record({ access_token: odd })) }),
       ),
-      token_unauthorized: fc.oneof(fc.boolean(), fc.constant(null), fc.string()),
-    },
-    { requiredKeys: [] },
+    }),
+    fc.record({ original: fc.record({ access_token: fc.oneof(fc.string(), fc.integer()) }) }),
   ),
-  fc.string().map((text) => `<html>${text}`),
 );
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function expectWholeSession(context: CacheContextValue) {
   const { token, userData } = context.cacheData;
   expect(typeof token).toBe('string');
-  expect(isRecord(userData)).toBe(true);
+  expect(isPlainRecord(userData)).toBe(true);
   if (token === '') expect(userData).toEqual({});
 }
 
@@ -143,9 +119,9 @@ describe('malformed replies to the account forms', () => {
             store.dispatch,
           );
           expectWholeSession(verifying);
-          expect(isRecord(store.getState().userDataReducer.responseData)).toBe(true);
+          expect(isPlainRecord(store.getState().userDataReducer.responseData)).toBe(true);
           const storedUser = await AsyncStorage.getItem('userdata');
-          expect(storedUser === null || isRecord(JSON.parse(storedUser))).toBe(true);
+          expect(storedUser === null || isPlainRecord(JSON.parse(storedUser))).toBe(true);
 
           const forgot = loading();
           const forgotNavigation = formNavigation();

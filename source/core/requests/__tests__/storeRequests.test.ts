@@ -26,6 +26,7 @@ import {
   type NewsDetailState,
   type NewsDetailUpdate,
 } from '../../../reading/article/NewsDetailState';
+import { nonJsonBody } from '../../../testing/oddReplies';
 
 const categories = [{ cat_id: 1, category: 'राजनीति', slug: 'politics' }];
 const appInfo = { version_check: { android: '1.2' }, other_publications: [] };
@@ -162,7 +163,7 @@ const anyBody = fc.oneof(
     data: fc.oneof(fc.jsonValue(), fc.array(fc.jsonValue()), fc.constant(null)),
     message: fc.oneof(fc.string(), fc.dictionary(fc.string(), fc.jsonValue()), fc.constant(null)),
   }),
-  fc.string().map((text) => `<html>${text}`),
+  nonJsonBody,
 );
 
 const isRecord = (value: unknown) =>

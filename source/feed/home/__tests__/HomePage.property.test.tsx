@@ -7,6 +7,7 @@ import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import { testStore } from '../../../testing/store';
 import { HomePage } from '../HomePage';
+import { nonJsonBody } from '../../../testing/oddReplies';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -17,10 +18,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // Any JSON at all, or a body that is not JSON.
-const anyBody = fc.oneof(
-  fc.jsonValue(),
-  fc.string().map((text) => `<html>${text}`),
-);
+const anyBody = fc.oneof(fc.jsonValue(), nonJsonBody);
 
 // Feeds the page can mostly draw, with odd server values inside: numbers for texts, nulls and
 // non-records among list entries, records or texts where lists belong.

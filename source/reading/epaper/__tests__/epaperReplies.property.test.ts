@@ -5,6 +5,7 @@ import { stubFetch } from '../../../testing/fetchStub';
 import { getEpaperListApi, type EpaperListState } from '../getEpaperListApi';
 import { getEpaperListByDayApi, type EpaperPagesState } from '../getEpaperListByDayApi';
 import { getZoomImagesForDownload } from '../getZoomImagesForDownload';
+import { nonJsonBody } from '../../../testing/oddReplies';
 
 const numRuns = Number(process.env.FC_RUNS) || 200;
 
@@ -37,7 +38,7 @@ const anyBody = fc.oneof(
     },
     { requiredKeys: [] },
   ),
-  fc.string().map((text) => `<html>${text}`),
+  nonJsonBody,
 );
 
 const navigation = () => ({ canGoBack: () => true, navigate: jest.fn() });

@@ -4,11 +4,11 @@ import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import type { NewsDetail, ReactionCounts } from '../../article/NewsDetail';
 import { reactNewsApi } from '../reactNewsApi';
+import { anyJson, nonJsonBody } from '../../../testing/oddReplies';
 
 const numRuns = Number(process.env.FC_RUNS) || 200;
 
 // Any JSON, near-misses of the reaction reply, and bodies that are not JSON.
-const anyJson = fc.oneof(fc.jsonValue(), fc.constant(null));
 const oddCount = fc.oneof(fc.integer(), fc.double(), fc.string(), fc.constant(null), anyJson);
 const reactionBody = fc.oneof(
   anyJson,
@@ -50,7 +50,7 @@ const reactionBody = fc.oneof(
     },
     { requiredKeys: [] },
   ),
-  fc.string().map((text) => `<html>${text}`),
+  nonJsonBody,
 );
 
 const zero: ReactionCounts = { happy: 0, sad: 0, amazed: 0, comedy: 0, angry: 0, total: 0 };

@@ -4,11 +4,11 @@ import { stubFetch } from '../../../testing/fetchStub';
 import { getSearchNewsApi } from '../getSearchNewsApi';
 import { initialSearchData, type SearchData } from '../SearchData';
 import { firstCandidate, transliterate } from '../transliterate';
+import { anyJson, nonJsonBody } from '../../../testing/oddReplies';
 
 const numRuns = Number(process.env.FC_RUNS) || 200;
 
 // Any JSON the servers might send, near-misses of the real shapes, and bodies that are not JSON.
-const anyJson = fc.oneof(fc.jsonValue(), fc.constant(null));
 const searchBody = fc.oneof(
   anyJson,
   fc.record({
@@ -18,7 +18,7 @@ const searchBody = fc.oneof(
       fc.record({ news: fc.oneof(fc.array(anyJson), anyJson) }, { requiredKeys: [] }),
     ),
   }),
-  fc.string().map((text) => `<html>${text}`),
+  nonJsonBody,
 );
 const transliterationBody = fc.oneof(
   anyJson,
@@ -26,7 +26,7 @@ const transliterationBody = fc.oneof(
     fc.oneof(fc.constant('SUCCESS'), anyJson),
     fc.array(fc.tuple(anyJson, fc.oneof(fc.array(anyJson), anyJson), anyJson)),
   ),
-  fc.string().map((text) => `<html>${text}`),
+  nonJsonBody,
 );
 
 beforeEach(() => jest.useFakeTimers());

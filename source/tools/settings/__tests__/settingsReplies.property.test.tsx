@@ -11,12 +11,12 @@ import { stubFetch } from '../../../testing/fetchStub';
 import { newsLetterSubscribeApi } from '../../newsletter/newsLetterSubscribeApi';
 import { getAppInfoApi, initialUpdateCheck, type UpdateCheckState } from '../getAppInfoApi';
 import { updateVerdict } from '../updateVerdict';
+import { anyJson, nonJsonBody } from '../../../testing/oddReplies';
 
 const numRuns = Number(process.env.FC_RUNS) || 200;
 
 // Any JSON, near-misses of the real fields (numbers and nulls for texts, nulls inside lists),
 // and bodies that are not JSON.
-const anyJson = fc.oneof(fc.jsonValue(), fc.constant(null));
 const oddText = fc.oneof(fc.string(), fc.integer(), fc.double(), fc.constant(null), anyJson);
 const status = fc.oneof(fc.constant('success'), fc.constant('error'), anyJson);
 const envelope = (data: fc.Arbitrary<unknown>) =>
@@ -31,7 +31,7 @@ const envelope = (data: fc.Arbitrary<unknown>) =>
       { requiredKeys: [] },
     ),
     anyJson,
-    fc.string().map((text) => `<html>${text}`),
+    nonJsonBody,
   );
 const versionCheck = fc.oneof(
   fc.record(

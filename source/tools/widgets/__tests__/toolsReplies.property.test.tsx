@@ -8,12 +8,12 @@ import { GoldWidget } from '../GoldWidget';
 import { ShareWidget } from '../ShareWidget';
 import { WeatherWidget } from '../WeatherWidget';
 import { readCurrencyRates, readGoldRates, readShareQuotes, readWeather } from '../widgetRecords';
+import { anyJson, nonJsonBody } from '../../../testing/oddReplies';
 
 const numRuns = Number(process.env.FC_RUNS) || 200;
 
 // Any JSON, near-misses of the real rows (numbers and nulls for texts, nulls inside lists),
 // and bodies that are not JSON.
-const anyJson = fc.oneof(fc.jsonValue(), fc.constant(null));
 const oddText = fc.oneof(fc.string(), fc.integer(), fc.double(), fc.constant(null), anyJson);
 const oddRow = (fields: readonly string[]) =>
   fc.oneof(
@@ -21,11 +21,7 @@ const oddRow = (fields: readonly string[]) =>
     anyJson,
   );
 const reply = (status: fc.Arbitrary<unknown>, data: fc.Arbitrary<unknown>) =>
-  fc.oneof(
-    fc.record({ status, data }, { requiredKeys: [] }),
-    anyJson,
-    fc.string().map((text) => `<html>${text}`),
-  );
+  fc.oneof(fc.record({ status, data }, { requiredKeys: [] }), anyJson, nonJsonBody);
 const widgetStatus = fc.oneof(fc.constant('success'), fc.string(), anyJson);
 const listReply = (fields: readonly string[]) =>
   reply(widgetStatus, fc.oneof(fc.array(oddRow(fields)), anyJson));
