@@ -56,6 +56,10 @@ type Visit = { context: BrowserContext; page: Page };
 
 async function visit(browser: Browser, titles: string[], cpuSlowdown: number): Promise<Visit> {
   const context = await browser.newContext({ viewport, locale: 'ne-NP' });
+  // A returning reader: a first start would open the walkthrough, not the home feed.
+  await context.addInitScript({
+    content: `try { localStorage.setItem('appFirstStart', 'true'); } catch (e) {}`,
+  });
   const page = await context.newPage();
   // As text, with tsx's name helper defined: the functions tsx hands to the page call it.
   await page.addInitScript({
