@@ -1,9 +1,9 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { CheckBox } from '../../platform/checkBox';
 
 type CategoryCheckBoxProps = { name: string; status: boolean; onToggle: () => void };
 
@@ -19,11 +19,7 @@ export function CategoryCheckBox({ name, status, onToggle }: CategoryCheckBoxPro
     >
       {/* The cell is the control; the box only shows its state. */}
       <View pointerEvents="none" aria-hidden>
-        <ExpoCheckbox
-          value={status}
-          color={status ? colors.PRIMARY : undefined}
-          style={styles.box}
-        />
+        <CheckBox value={status} color={status ? colors.PRIMARY : undefined} style={styles.box} />
       </View>
       <Text style={styles.name}>{name}</Text>
     </Pressable>

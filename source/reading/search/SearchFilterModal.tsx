@@ -1,4 +1,3 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { CheckBox } from '../../platform/checkBox';
 import type { SearchData } from './SearchData';
 import { buildYearList, isRangeInOrder, pickerLimits, toggleYear } from './searchFilter';
 
@@ -84,7 +84,7 @@ export function SearchFilterModal({
                 >
                   {/* The row is the control; the box only shows its state. */}
                   <View pointerEvents="none" aria-hidden>
-                    <ExpoCheckbox
+                    <CheckBox
                       value={entry.status}
                       color={entry.status ? colors.PRIMARY : undefined}
                       style={styles.box}
