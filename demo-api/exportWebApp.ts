@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { demoAirQualityToken } from './airQuality';
@@ -28,6 +29,10 @@ export function exportWebApp(options: {
     EXPO_PUBLIC_STOCK_EXCHANGE_HOST: options.apiBase,
     EXPO_PUBLIC_TRANSLITERATION_HOST: options.apiBase,
     EXPO_PUBLIC_COMMENTS_PLUGIN_HOST: options.apiBase,
+    // Drops the exports nothing imports (most of gesture handler's on the web, for one), so
+    // the page has less script to compile before the home feed.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   const args = [
     'expo',
@@ -39,12 +44,33 @@ export function exportWebApp(options: {
     '--clear',
     ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
-  return new Promise((resolve, reject) => {
+  return new Promise<void>((resolve, reject) => {
     const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
       else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
     });
-  });
+  }).then(() => markScriptsCalledOnLoad(options.outputDir));
+}
+
+export const calledOnLoadHint = '//# allFunctionsCalledOnLoad\n';
+
+// The page's own scripts run nearly all their module code before the home feed shows. This
+// comment asks Chromium's engine to compile all of it while the file streams in, on a
+// background thread, instead of function by function on the main thread when first called.
+// Other browsers read it as a comment. A line goes before the mappings so the maps still fit.
+export async function markScriptsCalledOnLoad(outputDir: string): Promise<void> {
+  const html = await readFile(join(outputDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  for (const script of scripts) {
+    const path = join(outputDir, script);
+    const code = await readFile(path, 'utf8');
+    if (code.startsWith(calledOnLoadHint)) continue;
+    await writeFile(path, calledOnLoadHint + code);
+    const map = await readFile(`${path}.map`, 'utf8').catch(() => undefined);
+    if (map === undefined) continue;
+    const parsed = JSON.parse(map) as { mappings: string };
+    await writeFile(`${path}.map`, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+  }
 }

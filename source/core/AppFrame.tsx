@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startMetrics } from '../platform/safeAreaStart';
 import { SnackbarHost } from '../platform/toast';
 import { CacheProvider } from './context/CacheProvider';
 import { RootStack } from './navigation/RootStack';
@@ -30,9 +32,10 @@ function InsetFrame() {
 }
 
 export function AppFrame() {
+  const [metrics] = useState(startMetrics);
   return (
     <GestureHandlerRootView style={styles.frame}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <InsetFrame />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeHeader, type HomeHeaderNavigation } from '../components/header/HomeHeader';
 import { useCache } from '../context/CacheContext';
@@ -11,6 +11,7 @@ import { HomePage } from '../../feed/home/HomePage';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
 import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScreen';
+import { HomeTabBar } from './HomeTabBar';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -29,6 +30,8 @@ export function HomeTab({ navigation }: Props) {
       />
       <Tab.Navigator
         initialRouteName="homePage"
+        initialLayout={{ width: Dimensions.get('window').width }}
+        tabBar={Platform.OS === 'web' ? (props) => <HomeTabBar {...props} /> : undefined}
         backBehavior="initialRoute"
         screenOptions={{
           tabBarScrollEnabled: true,

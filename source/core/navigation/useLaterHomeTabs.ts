@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { markHomeFeedShown } from './homeFeedShown';
 import { preloadLazyScreens } from './lazyScreens';
 import type { HomeTabParamList } from './routes';
 
@@ -28,6 +29,7 @@ export function useLaterHomeTabs(navigation: TabNavigation, feedSettled: boolean
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         preloaded.current = true;
+        markHomeFeedShown();
         laterHomeTabs.forEach((name) => navigation.dispatch(CommonActions.preload(name)));
         preloadLazyScreens();
       }, 0);
