@@ -8,17 +8,10 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SubscribeCategoryScreen } from '../../account/categories/SubscribeCategoryScreen';
-import { UpdateCategoryScreen } from '../../account/categories/UpdateCategoryScreen';
 import { WalkThroughScreen } from '../../account/walkthrough/WalkThroughScreen';
-import { LoyaltyHistoryScreen } from '../../account/loyalty/LoyaltyHistoryScreen';
-import { RewardHistoryScreen } from '../../account/loyalty/RewardHistoryScreen';
-import { UpdateEmailScreen } from '../../account/update/UpdateEmailScreen';
-import { UpdatePhoneScreen } from '../../account/update/UpdatePhoneScreen';
-import { UpdateProfileScreen } from '../../account/update/UpdateProfileScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { analytics } from '../../platform/analytics';
-import { AirPollutionWidget } from '../../tools/airQuality/AirPollutionWidget';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
 import { lazyScreens } from './lazyScreens';
@@ -57,12 +50,13 @@ export function RootStack() {
             ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
           }}
         >
-          <Stack.Screen name="walkthrough" component={WalkThroughScreen} />
-          <Stack.Screen name="subscribeCategory" component={SubscribeCategoryScreen} />
+          {/* The web build runs a module when it is first used: through getComponent the two
+              first-start screens run their code only on a first start, and the lists that are
+              also home tabs when first opened. Every other screen comes in a chunk of its own
+              (lazyScreens), fetched after the feed's first paint. */}
+          <Stack.Screen name="walkthrough" getComponent={() => WalkThroughScreen} />
+          <Stack.Screen name="subscribeCategory" getComponent={() => SubscribeCategoryScreen} />
           <Stack.Screen name="drawRoute" component={MainDrawer} />
-          {/* The web build runs a module when it is first used: through getComponent a screen's
-              code runs when the screen is first opened, not before the home feed. The screens
-              in lazyScreens come in chunks of their own, fetched after the feed's first paint. */}
           <Stack.Screen name="newsDetail" component={lazyScreens.newsDetail} />
           <Stack.Screen name="newsCategory" getComponent={() => CategoryNewsScreen} />
           <Stack.Screen name="authorPage" component={lazyScreens.authorPage} />
@@ -75,7 +69,7 @@ export function RootStack() {
           <Stack.Screen name="setting" component={lazyScreens.setting} />
           <Stack.Screen name="about" component={lazyScreens.about} />
           <Stack.Screen name="newsletter" component={lazyScreens.newsletter} />
-          <Stack.Screen name="airPollution" getComponent={() => AirPollutionWidget} />
+          <Stack.Screen name="airPollution" component={lazyScreens.airPollution} />
           <Stack.Screen name="profileTab" component={lazyScreens.profileTab} />
           <Stack.Screen name="epaper" component={lazyScreens.epaper} />
           <Stack.Screen name="register" component={lazyScreens.register} />
@@ -84,12 +78,12 @@ export function RootStack() {
           <Stack.Screen name="resetPassword" component={lazyScreens.resetPassword} />
           <Stack.Screen name="resetPasswordSuccess" component={lazyScreens.resetPasswordSuccess} />
           <Stack.Screen name="changePassword" component={lazyScreens.changePassword} />
-          <Stack.Screen name="updateCategory" getComponent={() => UpdateCategoryScreen} />
-          <Stack.Screen name="loyaltyHistory" getComponent={() => LoyaltyHistoryScreen} />
-          <Stack.Screen name="rewardHistory" getComponent={() => RewardHistoryScreen} />
-          <Stack.Screen name="updateProfile" getComponent={() => UpdateProfileScreen} />
-          <Stack.Screen name="updateEmail" getComponent={() => UpdateEmailScreen} />
-          <Stack.Screen name="updatePhone" getComponent={() => UpdatePhoneScreen} />
+          <Stack.Screen name="updateCategory" component={lazyScreens.updateCategory} />
+          <Stack.Screen name="loyaltyHistory" component={lazyScreens.loyaltyHistory} />
+          <Stack.Screen name="rewardHistory" component={lazyScreens.rewardHistory} />
+          <Stack.Screen name="updateProfile" component={lazyScreens.updateProfile} />
+          <Stack.Screen name="updateEmail" component={lazyScreens.updateEmail} />
+          <Stack.Screen name="updatePhone" component={lazyScreens.updatePhone} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -52,6 +52,27 @@ export const lazyScreens = {
   changePassword: lazyScreen(() =>
     import('../../account/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   ),
+  airPollution: lazyScreen(() =>
+    import('../../tools/airQuality/AirPollutionWidget').then((m) => m.AirPollutionWidget),
+  ),
+  updateCategory: lazyScreen(() =>
+    import('../../account/categories/UpdateCategoryScreen').then((m) => m.UpdateCategoryScreen),
+  ),
+  loyaltyHistory: lazyScreen(() =>
+    import('../../account/loyalty/LoyaltyHistoryScreen').then((m) => m.LoyaltyHistoryScreen),
+  ),
+  rewardHistory: lazyScreen(() =>
+    import('../../account/loyalty/RewardHistoryScreen').then((m) => m.RewardHistoryScreen),
+  ),
+  updateProfile: lazyScreen(() =>
+    import('../../account/update/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+  ),
+  updateEmail: lazyScreen(() =>
+    import('../../account/update/UpdateEmailScreen').then((m) => m.UpdateEmailScreen),
+  ),
+  updatePhone: lazyScreen(() =>
+    import('../../account/update/UpdatePhoneScreen').then((m) => m.UpdatePhoneScreen),
+  ),
 };
 
 // Fetches every chunk; a failure (offline) is tried again when the screen opens.
