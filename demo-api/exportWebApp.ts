@@ -4,6 +4,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { demoAirQualityToken } from './airQuality';
+import { splitEntryScript } from './splitEntryScript';
 
 // Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
 // otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
@@ -51,7 +52,9 @@ export function exportWebApp(options: {
       if (code === 0) resolve();
       else reject(new Error(`expo export failed (${signal ?? `exit code ${code}`})`));
     });
-  }).then(() => markScriptsCalledOnLoad(options.outputDir));
+  })
+    .then(() => splitEntryScript(options.outputDir))
+    .then(() => markScriptsCalledOnLoad(options.outputDir));
 }
 
 export const calledOnLoadHint = '//# allFunctionsCalledOnLoad\n';

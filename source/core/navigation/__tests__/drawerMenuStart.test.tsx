@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { emitConnectivity } from '../../../testing/connectivity';
-import { testStore } from '../../../testing/store';
-import { CacheProvider } from '../../context/CacheProvider';
-import { RootStack } from '../RootStack';
+import { renderRootStack } from '../../../testing/rootStack';
 
 // The whole route table is loaded; the e-paper download's native module is absent in Jest.
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -58,16 +54,7 @@ function routeFetch() {
 async function startHome() {
   await AsyncStorage.setItem('appFirstStart', 'true');
   const requests = routeFetch();
-  render(
-    <Provider store={testStore()}>
-      <CacheProvider>
-        <RootStack />
-      </CacheProvider>
-    </Provider>,
-  );
-  emitConnectivity(true);
-  await act(async () => {});
-  await act(async () => jest.runOnlyPendingTimers());
+  await renderRootStack(true);
   return requests;
 }
 

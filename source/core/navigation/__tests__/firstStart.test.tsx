@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import { emitConnectivity } from '../../../testing/connectivity';
 import { stubFetch } from '../../../testing/fetchStub';
-import { testStore } from '../../../testing/store';
-import { CacheProvider } from '../../context/CacheProvider';
-import { RootStack } from '../RootStack';
+import { renderRootStack } from '../../../testing/rootStack';
 
 // The whole route table is loaded; the e-paper download's native module is absent in Jest.
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -14,17 +10,7 @@ jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 async function start(firstStart: string | null) {
   if (firstStart !== null) await AsyncStorage.setItem('appFirstStart', firstStart);
   stubFetch({ body: { status: 'error' } });
-  render(
-    <Provider store={testStore()}>
-      <CacheProvider>
-        <RootStack />
-      </CacheProvider>
-    </Provider>,
-  );
-  emitConnectivity(false);
-  await act(async () => {});
-  // The stack settles its first layout on a timer.
-  await act(async () => jest.runOnlyPendingTimers());
+  await renderRootStack(false);
 }
 
 afterEach(() => jest.useRealTimers());
