@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
 
 import { demoAirQualityToken } from './airQuality';
 import { splitEntryScript } from './splitEntryScript';
@@ -54,7 +54,8 @@ export function exportWebApp(options: {
     });
   })
     .then(() => splitEntryScript(options.outputDir))
-    .then(() => markScriptsCalledOnLoad(options.outputDir));
+    .then(() => markScriptsCalledOnLoad(options.outputDir))
+    .then(() => preloadFaces(options.outputDir, firstScreenFaces));
 }
 
 export const calledOnLoadHint = '//# allFunctionsCalledOnLoad\n';
@@ -76,4 +77,29 @@ export async function markScriptsCalledOnLoad(outputDir: string): Promise<void> 
     const parsed = JSON.parse(map) as { mappings: string };
     await writeFile(`${path}.map`, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
   }
+}
+
+// The faces the home screen draws with (useAppFonts): Mukta for the Devanagari text, Karma for
+// headings and Nunito Sans for Latin text. The form labels' light face is left to load when
+// a form first draws it.
+export const firstScreenFaces = ['Mukta_400Regular', 'Karma_600SemiBold', 'NunitoSans_400Regular'];
+
+// The browser otherwise asks for a face only when text set in it is first laid out, which is
+// after the scripts have run, and then lays that text out again once the face arrives. Asked
+// for by the page itself, the faces load beside the scripts. `crossorigin` matches the mode
+// in which @font-face fetches, so each face is fetched once.
+export async function preloadFaces(outputDir: string, faces: readonly string[]): Promise<void> {
+  const files = (await readdir(join(outputDir, 'assets'), { recursive: true })).map(String);
+  const hrefs = faces.flatMap((face) => {
+    const pattern = new RegExp(`(^|[\\\\/])${face}\\.[0-9a-f]+\\.ttf$`);
+    const file = files.find((name) => pattern.test(name));
+    return file ? [`/assets/${file.split(sep).join('/')}`] : [];
+  });
+  const htmlPath = join(outputDir, 'index.html');
+  const html = await readFile(htmlPath, 'utf8');
+  const links = hrefs
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  await writeFile(htmlPath, html.replace('</head>', `${links}</head>`));
 }

@@ -77,3 +77,31 @@ test('the tag page heading draws Devanagari digits in the heading face', async (
   await screenshot(page, 'fonts-tag-heading');
   expectNoPageErrors(page);
 });
+
+test('the page asks for the home screen faces itself, and each comes once and is used', async () => {
+  const page = await newPage();
+  await page.goto(`${baseUrl}/`);
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  assert.equal(preloaded.length, 3);
+  // A mode other than the one @font-face fetches in would fetch each face a second time.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  for (const path of preloaded) {
+    assert.equal(fetched.filter((name) => name === path).length, 1, `${path} fetched once`);
+  }
+  const loadedFaces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  for (const family of ['Bangla MN', 'Karma-SemiBold', 'Avenir-Roman']) {
+    assert.ok(
+      loadedFaces.some((face) => face.replace(/"/g, '') === family),
+      `${family} is in use (${loadedFaces.join(', ')})`,
+    );
+  }
+  expectNoPageErrors(page);
+});
