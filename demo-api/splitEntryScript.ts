@@ -17,7 +17,8 @@ type Segment = number[];
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digits = new Map([...base64].map((char, index) => [char, index]));
 
-function decodeValues(segment: string): number[] {
+// One segment's fields, each relative to the same field of the segment before.
+export function decodeValues(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;

@@ -1,32 +1,12 @@
 // Just enough of the source map format (version 3, no index maps) to say which file each
 // stretch of a generated script came from.
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...base64].map((char, index) => [char, index]));
+import { decodeValues } from '../../demo-api/splitEntryScript';
 
 export type RawSourceMap = { version: number; sources: string[]; mappings: string };
 
 // A stretch starts at a generated offset and runs to the next stretch's start.
 export type Stretch = { offset: number; source: number };
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const bits = digit.get(char);
-    if (bits === undefined) throw new Error(`bad source map character "${char}"`);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
 
 // Offsets are counted in UTF-16 units of `generated`, as V8's coverage counts them.
 export function stretches(map: RawSourceMap, generated: string): Stretch[] {
@@ -41,7 +21,7 @@ export function stretches(map: RawSourceMap, generated: string): Stretch[] {
     const lineStart = lineStarts[lineIndex] ?? generated.length;
     for (const segment of line.split(',')) {
       if (segment === '') continue;
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      const [columnDelta, sourceDelta] = decodeValues(segment);
       column += columnDelta;
       if (sourceDelta === undefined) {
         result.push({ offset: lineStart + column, source: -1 });
