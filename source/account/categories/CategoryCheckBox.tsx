@@ -1,28 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CheckBoxRow } from '../../core/forms/CheckBoxRow';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { CheckBox } from '../../platform/checkBox';
 
 type CategoryCheckBoxProps = { name: string; status: boolean; onToggle: () => void };
 
 // Half a line of the update screen: a box and the category's name, both one control.
 export function CategoryCheckBox({ name, status, onToggle }: CategoryCheckBoxProps) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      aria-checked={status}
-      onPress={onToggle}
+    <CheckBoxRow
+      label={name}
+      checked={status}
+      onToggle={onToggle}
+      tint={colors.PRIMARY}
       style={styles.cell}
-    >
-      {/* The cell is the control; the box only shows its state. */}
-      <View pointerEvents="none" aria-hidden>
-        <CheckBox value={status} color={status ? colors.PRIMARY : undefined} style={styles.box} />
-      </View>
-      <Text style={styles.name}>{name}</Text>
-    </Pressable>
+      boxStyle={styles.box}
+      labelStyle={styles.name}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
 import { useCache } from '../../core/context/CacheContext';
@@ -10,7 +10,7 @@ import { useTextBox } from '../../core/forms/useTextBox';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { CheckBox } from '../../platform/checkBox';
+import { CheckBoxRow } from '../../core/forms/CheckBoxRow';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
 import { REQUIRED_FIELDS_TEXT } from '../forms/formTexts';
@@ -84,21 +84,15 @@ export function RegisterScreen({ navigation }: { navigation: FormNavigation }) {
       <Text style={styles.caption}>प्रमाणिकरण कोड पठाउने माध्यम *</Text>
       <View style={styles.media}>
         {media.map((medium) => (
-          <Pressable
+          <CheckBoxRow
             key={medium.name}
-            accessibilityRole="checkbox"
-            accessibilityLabel={medium.nepaliName}
-            aria-checked={medium.status}
-            onPress={() => choose(medium.name)}
+            label={medium.nepaliName}
+            checked={medium.status}
+            onToggle={() => choose(medium.name)}
+            tint={colors.BLACK}
             style={styles.medium}
-          >
-            <CheckBox
-              value={medium.status}
-              onValueChange={() => choose(medium.name)}
-              color={medium.status ? colors.BLACK : undefined}
-            />
-            <Text style={styles.mediumLabel}>{medium.nepaliName}</Text>
-          </Pressable>
+            labelStyle={styles.mediumLabel}
+          />
         ))}
       </View>
       <AppButton

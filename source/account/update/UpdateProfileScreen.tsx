@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { CheckBox } from '../../platform/checkBox';
+import { CheckBoxRow } from '../../core/forms/CheckBoxRow';
 import { AccountForm } from '../forms/AccountForm';
 import { formStyles } from '../forms/formStyles';
 import { requireFilled } from '../forms/formChecks';
@@ -92,21 +92,15 @@ export function UpdateProfileScreen({ navigation }: { navigation: FormNavigation
         <Text style={styles.caption}>लिङ्ग चयन गर्नुहोस्</Text>
         <View style={styles.genders}>
           {genderOptions(gender).map((option) => (
-            <Pressable
+            <CheckBoxRow
               key={option.name}
-              accessibilityRole="checkbox"
-              accessibilityLabel={option.label}
-              aria-checked={option.status}
-              onPress={() => setGender(option.name)}
+              label={option.label}
+              checked={option.status}
+              onToggle={() => setGender(option.name)}
+              tint={colors.BLACK}
               style={styles.gender}
-            >
-              <CheckBox
-                value={option.status}
-                onValueChange={() => setGender(option.name)}
-                color={option.status ? colors.BLACK : undefined}
-              />
-              <Text style={styles.genderLabel}>{option.label}</Text>
-            </Pressable>
+              labelStyle={styles.genderLabel}
+            />
           ))}
         </View>
         <View style={styles.links}>

@@ -13,6 +13,18 @@ import { colors } from '../theme/colors';
 
 type Span = { x: number; width: number };
 
+// The focused tab is brought to the middle of the row, as far as the row lets it: when the
+// focus moves, and when the focused tab is first measured.
+function centre(
+  row: ScrollView | null,
+  span: Span | undefined,
+  rowWidth: number,
+  animated: boolean,
+) {
+  if (!span) return;
+  row?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - rowWidth / 2), animated });
+}
+
 // The home row's tab bar in the browser. The kit's own bar there is a virtualised list with an
 // animated label and indicator per tab, measured through layout timers; drawing it cost the
 // home feed's first paint about a third of a second with the CPU slowed four times. This one
@@ -28,14 +40,9 @@ export function HomeTabBar({ state, navigation, descriptors }: MaterialTopTabBar
   const activeColor = focusedOptions.tabBarActiveTintColor ?? colors.BLACK;
   const inactiveColor = focusedOptions.tabBarInactiveTintColor ?? colors.BLACK;
 
-  // The focused tab is brought to the middle of the row, as far as the row lets it.
-  const centreFocused = (animated: boolean) => {
-    const span = spans.current.get(focusedKey);
-    if (!span) return;
-    const x = Math.max(0, span.x + span.width / 2 - rowWidth.current / 2);
-    scrollRef.current?.scrollTo({ x, animated });
-  };
-  useEffect(() => centreFocused(true));
+  useEffect(() => {
+    centre(scrollRef.current, spans.current.get(focusedKey), rowWidth.current, true);
+  }, [focusedKey]);
 
   return (
     <View style={[styles.bar, focusedOptions.tabBarStyle]} role="tablist">
@@ -74,7 +81,7 @@ export function HomeTabBar({ state, navigation, descriptors }: MaterialTopTabBar
               onLayout={(event: LayoutChangeEvent) => {
                 const { x, width } = event.nativeEvent.layout;
                 spans.current.set(route.key, { x, width });
-                if (focused) centreFocused(false);
+                if (focused) centre(scrollRef.current, { x, width }, rowWidth.current, false);
               }}
               style={[styles.item, options.tabBarItemStyle]}
             >

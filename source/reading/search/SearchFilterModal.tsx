@@ -11,7 +11,7 @@ import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { CheckBox } from '../../platform/checkBox';
+import { CheckBoxRow } from '../../core/forms/CheckBoxRow';
 import type { SearchData } from './SearchData';
 import { buildYearList, isRangeInOrder, pickerLimits, toggleYear } from './searchFilter';
 
@@ -74,24 +74,16 @@ export function SearchFilterModal({
             {years.map((entry, index) => {
               const label = convertToNepaliNum(entry.text);
               return (
-                <Pressable
+                <CheckBoxRow
                   key={entry.text}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={label}
-                  aria-checked={entry.status}
-                  onPress={() => tapYear(index)}
+                  label={label}
+                  checked={entry.status}
+                  onToggle={() => tapYear(index)}
+                  tint={colors.PRIMARY}
                   style={styles.year}
-                >
-                  {/* The row is the control; the box only shows its state. */}
-                  <View pointerEvents="none" aria-hidden>
-                    <CheckBox
-                      value={entry.status}
-                      color={entry.status ? colors.PRIMARY : undefined}
-                      style={styles.box}
-                    />
-                  </View>
-                  <Text style={styles.yearText}>{label}</Text>
-                </Pressable>
+                  boxStyle={styles.box}
+                  labelStyle={styles.yearText}
+                />
               );
             })}
           </View>

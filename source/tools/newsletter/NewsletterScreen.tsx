@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,7 +21,7 @@ import { boxShadow } from '../../core/theme/boxShadow';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { CheckBox } from '../../platform/checkBox';
+import { CheckBoxRow } from '../../core/forms/CheckBoxRow';
 import { newsLetterSubscribeApi } from './newsLetterSubscribeApi';
 import { subscriptionTypes, tickedTypes } from './subscriptionTypes';
 
@@ -104,20 +103,15 @@ export function NewsletterScreen({
         <TextBox label placeholder="फोन नम्बर *" textBoxContainerStyle={styles.box} {...phone} />
         <Text style={styles.caption}>सदस्यता प्रकार *</Text>
         {types.map((entry, index) => (
-          <Pressable
+          <CheckBoxRow
             key={entry.type}
-            accessibilityRole="checkbox"
-            accessibilityLabel={entry.label}
-            aria-checked={entry.status}
-            onPress={() => toggle(index)}
+            label={entry.label}
+            checked={entry.status}
+            onToggle={() => toggle(index)}
+            tint={colors.BLACK}
             style={styles.type}
-          >
-            {/* The row is the control; the box only shows its state. */}
-            <View pointerEvents="none" aria-hidden>
-              <CheckBox value={entry.status} color={entry.status ? colors.BLACK : undefined} />
-            </View>
-            <Text style={styles.typeLabel}>{entry.label}</Text>
-          </Pressable>
+            labelStyle={styles.typeLabel}
+          />
         ))}
         <TouchableOpacity
           accessibilityRole="button"

@@ -6,7 +6,7 @@ import { slideAnimation } from '../../core/components/shared/slideAnimation';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { CheckBox } from '../../platform/checkBox';
+import { CheckBoxRow } from '../../core/forms/CheckBoxRow';
 
 const SLIDE_MS = 300;
 
@@ -58,24 +58,16 @@ export function PickerSheet<V>({
             {options.map((option) => {
               const ticked = option.value === chosen;
               return (
-                <Pressable
+                <CheckBoxRow
                   key={option.label}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={option.label}
-                  aria-checked={ticked}
-                  onPress={() => setChosen(option.value)}
+                  label={option.label}
+                  checked={ticked}
+                  onToggle={() => setChosen(option.value)}
+                  tint={colors.PRIMARY}
                   style={styles.option}
-                >
-                  {/* The row is the control; the box only shows its state. */}
-                  <View pointerEvents="none" aria-hidden>
-                    <CheckBox
-                      value={ticked}
-                      color={ticked ? colors.PRIMARY : undefined}
-                      style={styles.box}
-                    />
-                  </View>
-                  <Text style={styles.label}>{option.label}</Text>
-                </Pressable>
+                  boxStyle={styles.box}
+                  labelStyle={styles.label}
+                />
               );
             })}
           </View>
