@@ -22,6 +22,9 @@ test('the home header shows the logo, the day in B.S. and its two buttons', asyn
   await buttonOnScreen(page, 'मेनु');
   await buttonOnScreen(page, 'अहिले चर्चामा');
   await buttonOnScreen(page, 'प्रोफाइल');
+  // The row starts at its first tab, wholly in view.
+  const homeTab = page.getByRole('tab', { name: 'गृह पृष्ठ', selected: true });
+  await onScreen(page, visible(homeTab), 'the home tab');
   await screenshot(page, 'navigation-home-header');
   expectNoPageErrors(page);
 });

@@ -14,14 +14,15 @@ import { colors } from '../theme/colors';
 type Span = { x: number; width: number };
 
 // The focused tab is brought to the middle of the row, as far as the row lets it: when the
-// focus moves, and when the focused tab is first measured.
+// focus moves, and once both the row and the focused tab are measured. The tabs are measured
+// before the row, and a row width of 0 would scroll the first tab half out of sight.
 function centre(
   row: ScrollView | null,
   span: Span | undefined,
   rowWidth: number,
   animated: boolean,
 ) {
-  if (!span) return;
+  if (!span || rowWidth <= 0) return;
   row?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - rowWidth / 2), animated });
 }
 
@@ -51,7 +52,10 @@ export function HomeTabBar({ state, navigation, descriptors }: MaterialTopTabBar
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={(event: LayoutChangeEvent) => {
+          const first = rowWidth.current <= 0;
           rowWidth.current = event.nativeEvent.layout.width;
+          if (first)
+            centre(scrollRef.current, spans.current.get(focusedKey), rowWidth.current, false);
         }}
       >
         {state.routes.map((route, index) => {

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { HomeTabBar } from '../HomeTabBar';
@@ -83,5 +83,25 @@ describe('the home tab bar', () => {
     await act(async () => fireEvent(tab('विचार'), 'longPress'));
     expect(events).toEqual(['tabLongPress']);
     expect(selected()).toEqual([tab('गृह पृष्ठ')]);
+  });
+
+  // Tabs report their layout before the row that holds them, as on a device.
+  const layout = (x: number, width: number) => ({
+    nativeEvent: { layout: { x, y: 0, width, height: 48 } },
+  });
+
+  it.each([
+    // The first tab cannot be centred: the row stays at its start.
+    ['at the start of the row', 0, 0],
+    ['far along the row', 400, 400 + 60 - 412 / 2],
+  ])('brings a focused tab %s into view once the row is measured', (_case, tabX, expected) => {
+    renderTabs();
+    const row = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(row.instance as ScrollView, 'scrollTo');
+    scrollTo.mockClear();
+    fireEvent(tab('गृह पृष्ठ'), 'layout', layout(tabX, 120));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(row, 'layout', layout(0, 412));
+    expect(scrollTo.mock.calls).toEqual([[{ x: expected, animated: false }]]);
   });
 });
