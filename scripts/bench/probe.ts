@@ -1,6 +1,7 @@
 // Runs in the page before any of its scripts. It records the frame in which the first of the
 // given titles stands visible in the viewport (performance.now() is measured from navigation
-// start), and, once asked, every frame's length and every long task.
+// start) and reports it on the console, and, once asked, every frame's length and every long
+// task.
 export type ProbeWindow = Window & {
   __benchFirstTitle?: number;
   __benchFrames?: number[];
@@ -59,12 +60,19 @@ export function probe(titles: string[]): void {
   const frame = (now: number) => {
     if (w.__benchFirstTitle === undefined && titleInText() && visibleTitle()) {
       w.__benchFirstTitle = performance.now();
+      console.debug(`bench:first-title ${w.__benchFirstTitle}`);
     }
     if (w.__benchRecordFrames && last > 0) w.__benchFrames?.push(now - last);
     last = now;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+// The time in a probe's console report, or undefined for any other message.
+export function firstTitleTime(text: string): number | undefined {
+  const match = /^bench:first-title (\d+(?:\.\d+)?)$/.exec(text);
+  return match ? Number(match[1]) : undefined;
 }
 
 // The same fetch and write without the app: the feed's titles as paragraphs.

@@ -11,7 +11,7 @@ import { exportWebApp } from '../../demo-api/exportWebApp';
 import { startDemoApi } from '../../demo-api/server';
 import { launchBrowser } from '../browser/findBrowser';
 import { executedOf, type ScriptCoverage } from './coverage';
-import { barePage, probe, type ProbeWindow } from './probe';
+import { barePage, firstTitleTime, probe, type ProbeWindow } from './probe';
 import type { RawSourceMap } from './sourceMap';
 
 // npm run bench: the web app against the demo API beside a bare page that fetches the same
@@ -52,7 +52,7 @@ async function feedTitles(apiBase: string): Promise<string[]> {
   );
 }
 
-type Visit = { context: BrowserContext; page: Page };
+type Visit = { context: BrowserContext; page: Page; firstTitle: Promise<number> };
 
 async function visit(browser: Browser, titles: string[], cpuSlowdown: number): Promise<Visit> {
   const context = await browser.newContext({ viewport, locale: 'ne-NP' });
@@ -69,16 +69,26 @@ async function visit(browser: Browser, titles: string[], cpuSlowdown: number): P
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  return { context, page };
+  // The probe reports on the console. Asking the page instead (waitForFunction) would have
+  // Playwright inject and compile its own large script in the page while it starts, which
+  // slowed the app and the bare page alike and so flattered the ratio.
+  const firstTitle = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no home title within a minute')), 60_000);
+    page.on('console', (message) => {
+      const at = firstTitleTime(message.text());
+      if (at === undefined) return;
+      clearTimeout(timer);
+      resolve(at);
+    });
+  });
+  firstTitle.catch(() => undefined);
+  return { context, page, firstTitle };
 }
 
-async function firstTitleAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as ProbeWindow).__benchFirstTitle,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+// Opens the page without waiting for its load event, and waits for the probe's report.
+async function openAndTime({ page, firstTitle }: Visit, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  return firstTitle;
 }
 
 async function firstTitleOnce(
@@ -87,12 +97,11 @@ async function firstTitleOnce(
   titles: string[],
   cpuSlowdown: number,
 ): Promise<number> {
-  const { context, page } = await visit(browser, titles, cpuSlowdown);
+  const opened = await visit(browser, titles, cpuSlowdown);
   try {
-    await page.goto(url);
-    return await firstTitleAt(page);
+    return await openAndTime(opened, url);
   } finally {
-    await context.close();
+    await opened.context.close();
   }
 }
 
@@ -144,11 +153,11 @@ async function sourceMapFor(url: string): Promise<RawSourceMap | undefined> {
 }
 
 async function startFigures(browser: Browser, url: string, titles: string[]): Promise<number> {
-  const { context, page } = await visit(browser, titles, 1);
+  const opened = await visit(browser, titles, 1);
+  const { context, page } = opened;
   try {
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
-    await page.goto(url);
-    await firstTitleAt(page);
+    await openAndTime(opened, url);
     const scripts = (await page.coverage.stopJSCoverage()) as ScriptCoverage[];
     const resources = await page.evaluate(() =>
       performance
@@ -264,10 +273,10 @@ async function articleScrollFigures(
     line('article: scrolling, twenty appended', 'not measured (no demo article has twenty next)');
     return;
   }
-  const { context, page } = await visit(browser, titles, 1);
+  const opened = await visit(browser, titles, 1);
+  const { context, page } = opened;
   try {
-    await page.goto(`${apiBase}/`);
-    await firstTitleAt(page);
+    await openAndTime(opened, `${apiBase}/`);
     await page.getByText(article.title, { exact: true }).first().click();
     await page.locator('[data-testid="news-detail-scroll"]').waitFor();
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
@@ -316,10 +325,10 @@ async function articleScrollFigures(
 }
 
 async function scrollFigures(browser: Browser, url: string, titles: string[], label: string) {
-  const { context, page } = await visit(browser, titles, 1);
+  const opened = await visit(browser, titles, 1);
+  const { context, page } = opened;
   try {
-    await page.goto(url);
-    await firstTitleAt(page);
+    await openAndTime(opened, url);
     await page.waitForLoadState('networkidle');
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     const started = await page.evaluate(() => {

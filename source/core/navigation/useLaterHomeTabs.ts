@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { markHomeFeedShown } from './homeFeedShown';
 import { preloadLazyScreens } from './lazyScreens';
@@ -20,23 +20,41 @@ export const laterHomeTabs = [
 // Preloaded with the tab's own initial parameters.
 type TabNavigation = { dispatch: (action: CommonActions.Action) => void };
 
-// Once the home page's first load has ended (or none was sent), after the frame that shows it.
-export function useLaterHomeTabs(navigation: TabNavigation, feedSettled: boolean): void {
-  const preloaded = useRef(false);
+// Returns what the home page calls once its first load has ended (or when none is sent): the
+// preload starts after the frame that shows the feed. A callback, not the page's own state,
+// so that the page and its feed are not drawn once more just to start it.
+export function useLaterHomeTabs(navigation: TabNavigation): () => void {
+  const started = useRef(false);
+  const done = useRef(false);
+  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  // The callback stays the same for the page's life, so the page's load effect never runs
+  // again because of it.
+  const navigationRef = useRef(navigation);
   useEffect(() => {
-    if (!feedSettled || preloaded.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        preloaded.current = true;
+    navigationRef.current = navigation;
+  }, [navigation]);
+  useEffect(
+    () => () => {
+      const { frame, timer } = pending.current;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      // A preload cancelled before it ran may be asked for again.
+      if (!done.current) started.current = false;
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    pending.current.frame = requestAnimationFrame(() => {
+      pending.current.timer = setTimeout(() => {
+        done.current = true;
         markHomeFeedShown();
-        laterHomeTabs.forEach((name) => navigation.dispatch(CommonActions.preload(name)));
+        laterHomeTabs.forEach((name) =>
+          navigationRef.current.dispatch(CommonActions.preload(name)),
+        );
         preloadLazyScreens();
       }, 0);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, [feedSettled, navigation]);
+  }, []);
 }

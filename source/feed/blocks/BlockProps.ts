@@ -1,4 +1,5 @@
 import type { FeedNavigation } from '../cards/FeedNavigation';
+import type { BlockPart } from '../home/homeFeedEntries';
 import type { HomeBlock } from '../records/types';
 
 // The inputs every block renderer receives, passed on whole by HomeBlockView.
@@ -10,4 +11,6 @@ export type BlockProps = {
   changeFontSize: (size: number) => number;
   // Marks articles opened from the home feed; not given by the preferred-news tab.
   isFromHomeScreen?: boolean;
+  // The part of a block the home page draws as two list entries; the whole block when absent.
+  part?: BlockPart;
 };

@@ -1,6 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
@@ -22,8 +22,8 @@ import { homeFeedEntries, type HomeFeedEntry } from './homeFeedEntries';
 
 type Props = MaterialTopTabScreenProps<HomeTabParamList, 'homePage'>;
 
-// The breaking-news and main-news blocks fill the first screen; the rest follow in small
-// batches after the first paint.
+// The breaking news and the lead of the main news fill the first screen; the rest follow in
+// small batches after the first paint.
 const FIRST_SCREENFUL = 2;
 const BLOCKS_PER_BATCH = 2;
 // A window far longer than any feed: once drawn, a block is never unmounted, so it keeps its
@@ -52,17 +52,15 @@ export function HomePage({ navigation }: Props) {
     if (checkInternetConnection()) void dispatch(getAllHomeNews(false));
   }, [checkInternetConnection, dispatch]);
 
-  const [feedSettled, setFeedSettled] = useState(false);
+  const feedSettled = useLaterHomeTabs(navigation);
   const preferredCount = categoriesList.length;
   useEffect(() => {
     if (isInternetConnected === true) {
-      void dispatch(getAllHomeNews(false)).finally(() => setFeedSettled(true));
+      void dispatch(getAllHomeNews(false)).finally(feedSettled);
     } else {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- no load to wait for
-      setFeedSettled(true);
+      feedSettled();
     }
-  }, [isInternetConnected, preferredCount, dispatch]);
-  useLaterHomeTabs(navigation, feedSettled);
+  }, [isInternetConnected, preferredCount, dispatch, feedSettled]);
 
   useEffect(() => {
     if (socialLoginProvider === 'google') googleSignIn.configure(config.googleWebClientId);
@@ -102,9 +100,12 @@ export function HomePage({ navigation }: Props) {
               containLiveVideo={entries.containLiveVideo}
               changeFontSize={changeFontSize}
               isFromHomeScreen
+              part={item.part}
             />
           ) : null}
-          {item.drawn && index < entries.blocks.length - 1 ? <LineBreak lineType="large" /> : null}
+          {item.drawn && item.part !== 'head' && index < entries.blocks.length - 1 ? (
+            <LineBreak lineType="large" />
+          ) : null}
         </Fragment>
       )}
     />

@@ -260,6 +260,27 @@ describe('home page', () => {
     expect(screen.getByText('समाचार 6')).toBeOnTheScreen();
   });
 
+  it('draws the lead of a long main-news block with the first screenful and the rest after, as one block', async () => {
+    stubFetch({ body: {} });
+    const breaking: HomeBlock = { type: 'breaking_news', name: 'ब्रेकिङ', data: [item(100)] };
+    renderPage(feedOf(breaking, mainNews(6)), {}, false);
+    await flush();
+    expect(screen.getByText('समाचार 2')).toBeOnTheScreen();
+    expect(screen.queryByText('समाचार 3')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'सबै हेर्नुहोस्' })).toBeNull();
+
+    await layOutList();
+    expect(screen.getAllByTestId('big-card')).toHaveLength(6);
+    expect(screen.getAllByRole('button', { name: 'सबै हेर्नुहोस्' })).toHaveLength(1);
+    // One block divider, after the breaking news; small dividers between all six cards.
+    const lines = (type: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.lineType === type && typeof node.type !== 'string',
+      );
+    expect(lines('large')).toHaveLength(1);
+    expect(lines('small')).toHaveLength(5);
+  });
+
   it('shows the main-news title bar only when the feed holds a live video', async () => {
     stubFetch({ body: {} });
     const live: HomeBlock = {
