@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { splash } from '../../platform/splash';
 import type { CacheContextValue } from '../context/types';
@@ -24,7 +24,9 @@ export function useRefreshToken(context: CacheContextValue): void {
     let cancelled = false;
     const finish = () => {
       setTimeout(() => {
-        contextRef.current.updateCacheData({ tokenRefreshDone: true });
+        // Every reader of the cache draws again for this, the home feed and the tabs' lists
+        // with them; as a transition that work yields to a reader's scrolling.
+        startTransition(() => contextRef.current.updateCacheData({ tokenRefreshDone: true }));
         splash.hide();
       }, SPLASH_DELAY_MS);
     };
