@@ -8,6 +8,11 @@ import { emptyStatePictures } from './components/empty/emptyStatePictures';
 import { persistor, store } from './store/appStore';
 import { useAppFonts } from './theme/useAppFonts';
 
+// Read when this file loads, not when the first render first names it (the web build defers
+// each import to its first use): the saved slices are then back before the first render, and
+// the gate opens in that same pass instead of a task and a frame later.
+void persistor;
+
 // Nothing is drawn until the persisted feed, categories and app info are back in the store
 // and the app's fonts are registered.
 export function App() {
