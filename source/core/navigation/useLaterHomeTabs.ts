@@ -25,7 +25,6 @@ type TabNavigation = { dispatch: (action: CommonActions.Action) => void };
 // so that the page and its feed are not drawn once more just to start it.
 export function useLaterHomeTabs(navigation: TabNavigation): () => void {
   const started = useRef(false);
-  const done = useRef(false);
   const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
   // The callback stays the same for the page's life, so the page's load effect never runs
   // again because of it.
@@ -38,8 +37,6 @@ export function useLaterHomeTabs(navigation: TabNavigation): () => void {
       const { frame, timer } = pending.current;
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
-      // A preload cancelled before it ran may be asked for again.
-      if (!done.current) started.current = false;
     },
     [],
   );
@@ -48,7 +45,6 @@ export function useLaterHomeTabs(navigation: TabNavigation): () => void {
     started.current = true;
     pending.current.frame = requestAnimationFrame(() => {
       pending.current.timer = setTimeout(() => {
-        done.current = true;
         markHomeFeedShown();
         laterHomeTabs.forEach((name) =>
           navigationRef.current.dispatch(CommonActions.preload(name)),
