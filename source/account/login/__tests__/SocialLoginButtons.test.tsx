@@ -321,6 +321,7 @@ describe('Apple', () => {
   });
 
   it("takes a later login's token from Apple and drops the one an old stored credential holds", async () => {
+    await AsyncStorage.setItem('appFirstStart', 'true');
     await jest
       .requireMock('expo-secure-store')
       .setItemAsync('appleLoginInfo', JSON.stringify({ ...first, identityToken: 'stale-token' }));
