@@ -9,7 +9,9 @@ export type ApiReply = {
   [field: string]: unknown;
 };
 
-export type RequestOutcome = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' };
+// A failed request; `parsed` when the body was JSON but no envelope (null, a list, a number, a
+// text), which only a request that takes any JSON reply tells from a lost one.
+export type RequestOutcome = { kind: 'reply'; reply: ApiReply } | { kind: 'failed'; parsed?: true };
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,7 +8,7 @@ export type RequestInit = {
 };
 
 // One request: no timeout, no retry. A reply whose body is not JSON counts as a failed
-// request; a JSON body that is not an object is judged as an empty envelope.
+// request, and so does a JSON body that is not an object: it holds no envelope to judge.
 export async function sendRequest(url: string, init: RequestInit): Promise<RequestOutcome> {
   let text: string;
   try {
@@ -25,7 +25,7 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Reque
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return { kind: 'reply', reply: isRecord(parsed) ? parsed : {} };
+    return isRecord(parsed) ? { kind: 'reply', reply: parsed } : { kind: 'failed', parsed: true };
   } catch {
     return { kind: 'failed' };
   }
