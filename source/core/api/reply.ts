@@ -34,3 +34,16 @@ export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
+
+// A record with the fields that are drawn or read as text made text: a number becomes its text
+// form, anything else counts as absent.
+export function withTexts(record: Record<string, unknown>, fields: readonly string[]) {
+  const read = { ...record };
+  for (const field of fields) {
+    if (!(field in record)) continue;
+    const value = textOf(record[field]);
+    if (value === undefined) delete read[field];
+    else read[field] = value;
+  }
+  return read;
+}
