@@ -10,9 +10,9 @@ import {
 } from '../../../reading/article/NewsDetailState';
 import { getZoomImagesForDownload } from '../../../reading/epaper/getZoomImagesForDownload';
 import { reactNewsApi } from '../../../reading/reaction/reactNewsApi';
+import { toastTexts } from '../../../testing/accountForm';
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
-import { shownSnackbars } from '../../../testing/snackbar';
 import { testStore } from '../../../testing/store';
 
 const NETWORK = 'नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।';
@@ -50,11 +50,6 @@ const requests: [string, (id: string) => Promise<unknown>][] = [
   ['an author page', (id) => testStore().dispatch(getAuthorDetails(id, 0))],
 ];
 
-const toasts = () => {
-  jest.advanceTimersByTime(100);
-  return shownSnackbars().map((toast) => toast.text);
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -72,7 +67,7 @@ describe.each(requests)('%s', (_name, send) => {
     const { requests: sent } = stubFetch({ body: { status: 'success' } });
     await send(id);
     expect(sent).toEqual([]);
-    expect(toasts()).toEqual([NETWORK]);
+    expect(toastTexts()).toEqual([NETWORK]);
   });
 
   it('sends an id holding half of a character pair, with U+FFFD in its place', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { CacheContext } from '../../../core/context/CacheContext';
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
+import { hideDuplicateKeyWarnings } from '../../../testing/duplicateKeys';
 import { testStore } from '../../../testing/store';
 import { HomePage } from '../HomePage';
 import {
@@ -81,16 +82,7 @@ const feedBody = fc.oneof(
 const drawRuns = Number(process.env.FC_RUNS ?? 200);
 
 describe('malformed feed replies', () => {
-  // Odd ids give React's duplicate-key warning, which is no crash; every other error still shows.
-  beforeEach(() => {
-    const reportError = console.error;
-    jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-      if (!String(message).startsWith('Encountered two children with the same key')) {
-        reportError(message, ...rest);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  hideDuplicateKeyWarnings();
 
   it(
     'draw the home page without a crash, in both display types',

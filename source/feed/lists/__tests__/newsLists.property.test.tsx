@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { hideDuplicateKeyWarnings } from '../../../testing/duplicateKeys';
 import { drawListScreen, newsListScreens } from '../../../testing/newsListScreens';
 import { anyJson, nonJsonBody, oddListOf, oddNewsItem } from '../../../testing/oddReplies';
 
@@ -29,16 +30,7 @@ const screenAndBody = fc
   );
 
 describe('malformed news list replies', () => {
-  // Odd ids give React's duplicate-key warning, which is no crash; every other error still shows.
-  beforeEach(() => {
-    const reportError = console.error;
-    jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-      if (!String(message).startsWith('Encountered two children with the same key')) {
-        reportError(message, ...rest);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  hideDuplicateKeyWarnings();
 
   it(
     'draw every list screen without a crash, in both display types',
