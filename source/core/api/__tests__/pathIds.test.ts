@@ -78,7 +78,7 @@ describe.each(requests)('%s', (_name, send) => {
   });
 });
 
-describe('the ids the issue names', () => {
+describe('a missing id and half of a character pair', () => {
   it('claims nothing for a reward without an id', async () => {
     const { requests: sent } = stubFetch({ body: { status: 'success' } });
     await claimRewardsApi(jest.fn(), navigation, fakeContext({ token: 't' }), undefined);
