@@ -40,6 +40,12 @@ const RESTS_BY_TIMER = Platform.OS === 'web';
 
 // One article and the next ones the server proposes after it, in one scroll.
 export function NewsDetailScreen({ navigation, route }: Props) {
+  // The cards return to an article screen already on the stack with a new permalink: the new
+  // article starts afresh there, as on a first show.
+  return <NewsDetailView key={route.params.permalink} navigation={navigation} route={route} />;
+}
+
+function NewsDetailView({ navigation, route }: Props) {
   const { permalink, isFromHomeScreen, from } = route.params;
   const context = useCache();
   const { isInternetConnected, cacheData } = context;
