@@ -191,14 +191,14 @@ function today(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-// Signs the demo reader in and stores the session the way the app keeps it, with today's
-// exchange already done, so that the next load of the page starts signed in. Call it after
-// newPage(), whose reset ends every session.
-export async function signIn(page: Page): Promise<string> {
+// Signs a demo account in (the demo reader unless told) and stores the session the way the
+// app keeps it, with today's exchange already done, so that the next load of the page starts
+// signed in. Call it after newPage(), whose reset ends every session.
+export async function signIn(page: Page, login = 'reader@example.com'): Promise<string> {
   const response = await fetch(`${baseUrl}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
-    body: JSON.stringify({ email: 'reader@example.com', password: 'password123' }),
+    body: JSON.stringify({ email: login, password: 'password123' }),
   });
   assert.ok(response.ok, `the demo login answered ${response.status}`);
   const reply = (await response.json()) as {
