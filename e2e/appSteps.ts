@@ -170,6 +170,16 @@ export async function demoData(path: string): Promise<Json> {
   return reply.data;
 }
 
+export const detailPath = (permalink: string) => `/api/news/detail/${permalink}`;
+
+export type DemoDetail = { permalink: string; title: string; story: string; category: string };
+
+// An article of the demo API, as its first load brings it.
+export async function demoDetail(permalink: string): Promise<DemoDetail> {
+  const data = await demoData(`${detailPath(permalink)}?click_from=&limit=0&offset=0`);
+  return data.news as DemoDetail;
+}
+
 export type DemoNews = {
   title: string;
   permalink: string;

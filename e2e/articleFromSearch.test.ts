@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   demoData,
+  demoDetail,
   demoNews,
+  detailPath,
   onScreen,
   queryOf,
   requestsTo,
@@ -14,18 +16,11 @@ import {
 } from './appSteps';
 import { baseUrl, expectNoPageErrors, newPage, screenshot, visible } from './support';
 
-type DemoDetail = { permalink: string; title: string; category: string };
 type HomeBlock = { type: string; data: { permalink: string; title: string }[] };
 
-const detailPath = (permalink: string) => `/api/news/detail/${permalink}`;
 const searchPath = '/api/archive-search/';
 const KEYWORD = 'जलविद्युत';
 const pad = (value: number) => String(value).padStart(2, '0');
-
-async function demoDetail(permalink: string): Promise<DemoDetail> {
-  const data = await demoData(`${detailPath(permalink)}?click_from=&limit=0&offset=0`);
-  return data.news as DemoDetail;
-}
 
 // The search's first page for the keyword, as the search screen asks for it today.
 async function searchResults() {
