@@ -2,11 +2,9 @@ import { useCardAnimation } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-// The web stack's frame around each screen. The stack would detach a screen under another
-// with "display: none", which leaves its tab rows without a width, so they drop their pages
-// (and load them again once shown) and its lists lose their place; a phone keeps such a
-// screen as it was. Here it stays laid out and is only hidden once the screen above has slid
-// fully over it, so that nothing under the top screen can be seen, reached or read out.
+// The web stack's frame around each screen. Detached with "display: none", a screen under
+// another would leave its tab rows without a width, and they would drop their pages and load
+// them again; as on the phone it stays laid out, only hidden once the screen above covers it.
 export function CoveredScreenFrame({ children }: { children: ReactNode }) {
   const { next } = useCardAnimation();
   const [covered, setCovered] = useState(false);
