@@ -1,10 +1,4 @@
-import {
-  createElement,
-  useRef,
-  type ChangeEvent,
-  type FocusEvent,
-  type KeyboardEvent,
-} from 'react';
+import { useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker.types';
@@ -47,8 +41,9 @@ function changedParts(before: string, after: string): Part[] {
 // The library draws nothing in a browser, so the browser's own date field stands in, at the
 // top of the overlay. A day chosen in the browser's calendar is picked at once, as in the
 // Android dialog. A typed date is picked once the reader has typed its year, month and day,
-// or when they confirm it ("ठीक छ", Enter, or leaving the field for another control); a
-// change of each typed key alone would end the pick at the first one. "रद्द गर्नुहोस्" dismisses.
+// or when they confirm it ("ठीक छ", Enter, or leaving the field for another control): the field
+// changes with every key, and taking each change as the pick would end it at the first key.
+// "रद्द गर्नुहोस्" dismisses.
 export function DatePicker({
   value,
   minimumDate,
@@ -73,6 +68,11 @@ export function DatePicker({
   const confirm = () => {
     const day = current();
     if (day) finish(day);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    keyDown.current = true;
+    if (event.key === 'Enter') confirm();
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -100,23 +100,20 @@ export function DatePicker({
 
   return (
     <View ref={bar} style={styles.bar}>
-      {createElement('input', {
-        type: 'date',
-        autoFocus: true,
-        defaultValue: dayText(value),
-        min: minimumDate ? dayText(minimumDate) : undefined,
-        max: maximumDate ? dayText(maximumDate) : undefined,
-        style: { flex: 1, fontSize: 16, padding: 8 },
-        onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-          keyDown.current = true;
-          if (event.key === 'Enter') confirm();
-        },
-        onKeyUp: () => {
+      <input
+        type="date"
+        autoFocus
+        defaultValue={dayText(value)}
+        min={minimumDate ? dayText(minimumDate) : undefined}
+        max={maximumDate ? dayText(maximumDate) : undefined}
+        style={{ flex: 1, fontSize: 16, padding: 8 }}
+        onKeyDown={onKeyDown}
+        onKeyUp={() => {
           keyDown.current = false;
-        },
-        onChange,
-        onBlur,
-      })}
+        }}
+        onChange={onChange}
+        onBlur={onBlur}
+      />
       <Pressable accessibilityRole="button" onPress={() => finish(null)} style={styles.button}>
         <Text style={styles.text}>रद्द गर्नुहोस्</Text>
       </Pressable>

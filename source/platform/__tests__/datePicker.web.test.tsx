@@ -65,11 +65,7 @@ describe('DatePicker in the browser', () => {
   });
 
   it.each([
-    [
-      '"ठीक छ"',
-      (field: ReturnType<typeof renderField>) =>
-        fireEvent.press(screen.getByRole('button', { name: 'ठीक छ' })),
-    ],
+    ['"ठीक छ"', () => fireEvent.press(screen.getByRole('button', { name: 'ठीक छ' }))],
     ['Enter', (field: ReturnType<typeof renderField>) => field.type('Enter')],
     ['leaving the field', (field: ReturnType<typeof renderField>) => field.blur()],
   ])('takes a date typed only in part once the reader confirms it with %s', (_case, confirm) => {
