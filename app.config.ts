@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import appName from './source/core/appName.json';
 
@@ -31,20 +31,68 @@ const withAppQueries: ConfigPlugin = (expoConfig) =>
     return modConfig;
   });
 
+// The storage permission is needed only up to Android 9 (API 28): later versions save to the
+// Download folder and take a camera picture without it. The bound replaces the looser ones of
+// the template and the libraries when Gradle merges their manifests.
+const storagePermission = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const withStorageUpToAndroid9: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const { manifest } = AndroidConfig.Manifest.ensureToolsAvailable(modConfig.modResults);
+    const others = (manifest['uses-permission'] ?? []).filter(
+      (entry) => entry.$['android:name'] !== storagePermission,
+    );
+    const bounded = {
+      'android:name': storagePermission,
+      'android:maxSdkVersion': '28',
+      'tools:replace': 'android:maxSdkVersion',
+    };
+    manifest['uses-permission'] = [...others, { $: bounded }];
+    return modConfig;
+  });
+
+// What iOS shows when it asks the reader for the camera and the photo library.
+const cameraUsage = 'तपाईंको प्रोफाइल तस्बिर खिच्न।';
+const photoLibraryUsage = 'तपाईंको प्रोफाइल तस्बिर फोटो लाइब्रेरीबाट छान्न।';
+const savePhotosUsage = 'इ-पत्रिकाका पानाहरू तपाईंको फोटो लाइब्रेरीमा सुरक्षित गर्न।';
+
 const config: ExpoConfig = {
   name: appName.displayName,
   slug: appName.name,
   scheme: appName.name,
   version: '1.0.0',
   orientation: 'portrait',
+  // The design is light only; on Android expo-system-ui applies this when the app starts.
   userInterfaceStyle: 'light',
   icon: './source/assets/images/tolvane-logo.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.tolvanemobileapp',
-    // Writing e-paper pages to the Download folder needs the storage permission up to Android 9.
+    // Every permission the built app holds, also those the linked libraries declare.
     permissions: [
+      // The news API, the pictures and the web pages.
+      'android.permission.INTERNET',
+      // Push notifications, which Android 13 and later show only with this permission.
       'android.permission.POST_NOTIFICATIONS',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The profile picture taken with the camera.
+      'android.permission.CAMERA',
+      // E-paper pages saved to the Download folder on Android 9 and earlier, where the image
+      // picker also needs it to take a picture; withStorageUpToAndroid9 sets the bound.
+      storagePermission,
+      // The connectivity monitor (NetInfo) and Firebase tell whether the phone is online.
+      'android.permission.ACCESS_NETWORK_STATE',
+      // Firebase Cloud Messaging keeps the phone awake while it hands a push that arrives in
+      // the background to the app.
+      'android.permission.WAKE_LOCK',
+    ],
+    // Declared by the project template or a linked library but used by nothing in the app:
+    // the manifest removes them whoever declares them. The gallery is the system's photo
+    // picker, which needs no permission; NetInfo reads the wifi state only when it may.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
     ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(deepLinkHost
@@ -67,7 +115,6 @@ const config: ExpoConfig = {
       UIBackgroundModes: ['remote-notification'],
       // The article's follow chips ask whether the Facebook and Twitter apps are installed.
       LSApplicationQueriesSchemes: ['fb', 'twitter'],
-      NSPhotoLibraryAddUsageDescription: 'इ-पत्रिकाका पानाहरू तपाईंको फोटो लाइब्रेरीमा सुरक्षित गर्न।',
     },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     ...(deepLinkHost ? { associatedDomains: [`applinks:${deepLinkHost}`] } : {}),
@@ -83,7 +130,27 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The store keeps the token without asking for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Pictures only: no sound is recorded.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: cameraUsage,
+        photosPermission: photoLibraryUsage,
+        microphonePermission: false,
+      },
+    ],
+    // Used only on iOS, to save e-paper pages; no media is read on Android. It writes the
+    // photo-library text too, so it is given the picker's.
+    [
+      'expo-media-library',
+      {
+        photosPermission: photoLibraryUsage,
+        savePhotosPermission: savePhotosUsage,
+        granularPermissions: [],
+      },
+    ],
     [
       'expo-splash-screen',
       {
@@ -130,4 +197,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withAppQueries(config);
+export default withStorageUpToAndroid9(withAppQueries(config));

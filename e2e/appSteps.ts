@@ -170,6 +170,16 @@ export async function demoData(path: string): Promise<Json> {
   return reply.data;
 }
 
+export const detailPath = (permalink: string) => `/api/news/detail/${permalink}`;
+
+export type DemoDetail = { permalink: string; title: string; story: string; category: string };
+
+// An article of the demo API, as its first load brings it.
+export async function demoDetail(permalink: string): Promise<DemoDetail> {
+  const data = await demoData(`${detailPath(permalink)}?click_from=&limit=0&offset=0`);
+  return data.news as DemoDetail;
+}
+
 export type DemoNews = {
   title: string;
   permalink: string;
@@ -185,20 +195,24 @@ export async function demoNews(path: string, field: string): Promise<DemoNews[]>
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-// The local calendar day, as the app writes the day of its last token exchange.
-function today(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+// A local calendar day, as the app writes the day of its last token exchange.
+const localDay = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
-// Signs the demo reader in and stores the session the way the app keeps it, with today's
-// exchange already done, so that the next load of the page starts signed in. Call it after
-// newPage(), whose reset ends every session.
-export async function signIn(page: Page): Promise<string> {
+// Signs a demo account in (the demo reader unless told) and stores the session the way the app
+// keeps it, with the last exchange made on `lastExchange` (today unless told), so that the next
+// load of the page starts signed in. Call it after newPage(), whose reset ends every session.
+export async function signIn(
+  page: Page,
+  {
+    login = 'reader@example.com',
+    lastExchange = new Date(),
+  }: { login?: string; lastExchange?: Date } = {},
+): Promise<string> {
   const response = await fetch(`${baseUrl}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
-    body: JSON.stringify({ email: 'reader@example.com', password: 'password123' }),
+    body: JSON.stringify({ email: login, password: 'password123' }),
   });
   assert.ok(response.ok, `the demo login answered ${response.status}`);
   const reply = (await response.json()) as {
@@ -208,7 +222,7 @@ export async function signIn(page: Page): Promise<string> {
   const entries: [string, string][] = [
     ['secure:accessToken', JSON.stringify(token)],
     ['userdata', JSON.stringify(reply.data.data.currentUser)],
-    ['tokenRefreshDate', JSON.stringify(today())],
+    ['tokenRefreshDate', JSON.stringify(localDay(lastExchange))],
     ['appFirstStart', 'true'],
   ];
   // Init scripts also run on about:blank, which has no storage.

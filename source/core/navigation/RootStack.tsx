@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SubscribeCategoryScreen } from '../../account/categories/SubscribeCategoryScreen';
@@ -14,10 +14,12 @@ import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { analytics } from '../../platform/analytics';
 import { useCache } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
+import { CoveredScreenFrame } from './CoveredScreenFrame';
 import { lazyScreens } from './lazyScreens';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
 import { documentTitle } from './documentTitle';
+import { ScreenBoundary } from './ScreenBoundary';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,14 +42,22 @@ export function RootStack() {
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
+          screenLayout={({ navigation, children }) => (
+            <ScreenFrame>
+              <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+            </ScreenFrame>
+          )}
           screenOptions={{
             ...TransitionPresets.SlideFromRightIOS,
             headerShown: false,
             gestureEnabled: true,
             gestureDirection: 'horizontal',
             // On the web the stack would otherwise let a screen grow with its list and scroll the
-            // document; every screen here scrolls its own list, as on the phone.
-            ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
+            // document (every screen here scrolls its own list, as on the phone), and detach the
+            // screens under the top one (see CoveredScreenFrame).
+            ...(Platform.OS === 'web'
+              ? { headerMode: 'float' as const, detachPreviousScreen: false }
+              : {}),
           }}
         >
           {/* The web build runs a module when it is first used: through getComponent the two
@@ -89,6 +99,10 @@ export function RootStack() {
     </View>
   );
 }
+
+// On the web the screens under the top one stay as they were (see CoveredScreenFrame).
+// On the web a covered screen stays laid out, only hidden (see CoveredScreenFrame).
+const ScreenFrame = Platform.OS === 'web' ? CoveredScreenFrame : Fragment;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { icons } from '../../../assets/images';
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
 import { fakeContext } from '../../../testing/context';
@@ -52,6 +53,11 @@ function renderScreen(fields: Partial<CacheData> = {}, connected = true) {
   const view = render(ui());
   return {
     context: () => context,
+    // A login puts its token into the context before the gate's continuation runs.
+    signIn: (token: string) => {
+      context = { ...context, cacheData: { ...context.cacheData, token } };
+      view.rerender(ui());
+    },
     setConnected: (online: boolean) => {
       context = {
         ...context,
@@ -208,6 +214,24 @@ describe('NewsDetailScreen', () => {
     expect(pending).toHaveLength(1);
   });
 
+  it('a short kept article laid out while its fresh load runs brings the next one after it', async () => {
+    const pending = deferredFetch();
+    renderScreen({ token: 'tok', newsDetailLists: { 'news-1.html': [article(1)] } });
+    await settle();
+    layOut(0, 0, 300);
+    expect(screenUrls(pending)).toEqual([FIRST_LOAD]);
+
+    const firstLoad = pending.find(({ url }) => url === FIRST_LOAD);
+    await act(async () => firstLoad?.resolve(detailBody(article(1))));
+    await settle();
+    expect(screenUrls(pending)).toEqual([FIRST_LOAD, nextUrl(0)]);
+    const next = pending.find(({ url }) => url === nextUrl(0));
+    await act(async () => next?.resolve(detailBody(article(1), [article(2)])));
+    await settle();
+    expect(screen.getByText('समाचार 2')).toBeOnTheScreen();
+    expect(screenUrls(pending)).toHaveLength(2);
+  });
+
   it('the header acts on the article in view, by its own band after a re-layout', async () => {
     const { requests } = stubFetch({
       body: {
@@ -216,7 +240,9 @@ describe('NewsDetailScreen', () => {
         data: { news: { is_bookmarked: true } },
       },
     });
-    renderScreen({ newsDetailLists: { 'news-1.html': [article(1), article(2)] } });
+    const { signIn } = renderScreen({
+      newsDetailLists: { 'news-1.html': [article(1), article(2)] },
+    });
     await settle();
     layOut(0, 0, 1000);
     layOut(1, 1000, 1000);
@@ -230,6 +256,7 @@ describe('NewsDetailScreen', () => {
     const [[route, params]] = navigation.navigate.mock.calls;
     expect([route, params.screen]).toEqual(['profileTab', 'profile']);
     // The login comes back with its token; the article in view at the tap is bookmarked.
+    act(() => signIn('new-token'));
     await act(async () => params.params.callBack('new-token'));
     await settle();
     expect(requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
@@ -311,6 +338,20 @@ describe('NewsDetailScreen', () => {
       .map((button) => String(button.props.accessibilityLabel))
       .filter((label) => label.startsWith('खुशी'));
     expect(shares).toEqual(['खुशी 0%', 'खुशी 100%']);
+  });
+
+  it.each([
+    ['signed out, the kept copy shows no bookmark', '', BOOKMARK, 'beforeBookmark'],
+    ['signed in, the bookmark shows', 'tok', UNBOOKMARK, 'afterBookmark'],
+  ] as const)('%s', async (_case, token, label, icon) => {
+    stubFetch(detailReply(article(1, { is_bookmarked: true })));
+    renderScreen({
+      token,
+      newsDetailLists: { 'news-1.html': [article(1, { is_bookmarked: true })] },
+    });
+    await settle();
+    const button = screen.getByRole('button', { name: label });
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(icons[icon]);
   });
 
   it('without a bookmark state the header shows no bookmark button', async () => {
