@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { analytics } from '../../platform/analytics';
 import { subscribeConnectivity } from '../../platform/connectivity';
@@ -7,10 +15,10 @@ import { toastMessage } from '../errors/toastMessage';
 import { getData, removeData } from '../storage/localStorage';
 import { storeKey } from '../storage/storeKey';
 import { scaleFont } from '../theme/scaling';
-import { CacheContext } from './CacheContext';
+import { CacheContext, CacheStoreContext, type CacheStore } from './CacheContext';
 import { liveSession } from './liveSession';
 import { restoreCacheData } from './restoreCacheData';
-import { initialCacheData, type CacheData } from './types';
+import { initialCacheData, type CacheContextValue, type CacheData } from './types';
 
 export const NO_INTERNET_TEXT = 'कुनै इन्टरनेट जडान छैन।';
 
@@ -95,6 +103,45 @@ export function CacheProvider({ children }: { children: ReactNode }) {
     [cacheData, updateCacheData, changeFontSize, isInternetConnected, checkInternetConnection],
   );
 
+  const store = useValueStore(value);
+
   const ready = cacheData.initialRoute !== '' && isInternetConnected !== null;
-  return <CacheContext.Provider value={value}>{ready ? children : null}</CacheContext.Provider>;
+  return (
+    <CacheStoreContext.Provider value={store}>
+      <CacheContext.Provider value={value}>{ready ? children : null}</CacheContext.Provider>
+    </CacheStoreContext.Provider>
+  );
+}
+
+// The same value for the narrow readers: one store for the provider's life. Readers drawn in
+// this pass (a screen mounting as the start-up read lands) take the value being drawn; those
+// already on screen hear of it once it is committed, before the screen is painted.
+function useValueStore(value: CacheContextValue): CacheStore {
+  const [store] = useState(() => createValueStore(value));
+  store.take(value);
+  useLayoutEffect(() => store.notify(), [store, value]);
+  return store;
+}
+
+function createValueStore(first: CacheContextValue) {
+  let current = first;
+  let notified = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    take: (value: CacheContextValue) => {
+      current = value;
+    },
+    notify: () => {
+      if (notified === current) return;
+      notified = current;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import { analytics } from '../../platform/analytics';
 import { appVersion } from '../../platform/appVersion';
-import { useCache } from '../context/CacheContext';
+import { useCacheField, useInternetConnected } from '../context/CacheContext';
 import type { RootStackParamList } from '../navigation/routes';
 import { getAllCategories } from '../requests/getAllCategories';
 import { getAppInfo } from '../requests/getAppInfo';
@@ -29,7 +29,10 @@ export type DrawerMenuNavigation = Pick<NavigationHelpers<RootStackParamList>, '
 const POP = { pop: true } as const;
 
 export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation }) {
-  const { cacheData, isInternetConnected } = useCache();
+  const token = useCacheField('token');
+  const userData = useCacheField('userData');
+  const latestVersion = useCacheField('latestVersion');
+  const isInternetConnected = useInternetConnected();
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.allCategoriesReducer.responseData);
   const appInfo = useAppSelector((state) => state.appInfoReducer.responseData);
@@ -39,7 +42,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
 
   const platform = appVersion.storePlatform();
   const versionCheck = appInfo?.version_check;
-  const recorded = cacheData.latestVersion?.[platform];
+  const recorded = latestVersion?.[platform];
 
   // Every return of the connection loads both again; offline the persisted copies serve.
   useEffect(() => {
@@ -59,7 +62,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
   const promptShown = decision.kind === 'prompt' && decision.show && closedFor !== versionCheck;
 
   const openEpaper = () => {
-    if (cacheData.token) {
+    if (token) {
       navigation.navigate('epaper', undefined, POP);
       return;
     }
@@ -86,8 +89,8 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
     <>
       <ScrollView>
         <DrawerProfileHeader
-          token={cacheData.token}
-          userData={cacheData.userData ?? {}}
+          token={token}
+          userData={userData ?? {}}
           onPress={() => navigation.navigate('profileTab', undefined, POP)}
         />
         <DrawerSearchEntry onPress={() => navigation.navigate('search', undefined, POP)} />

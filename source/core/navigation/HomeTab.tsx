@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeHeader, type HomeHeaderNavigation } from '../components/header/HomeHeader';
-import { useCache } from '../context/CacheContext';
+import { useCacheField } from '../context/CacheContext';
 import { colors } from '../theme/colors';
 import { scaleFont } from '../theme/scaling';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
@@ -20,13 +20,14 @@ type Props = DrawerScreenProps<DrawerParamList, 'homeTab'>;
 
 // The header stands beside the tabs, so its buttons open stack routes, never a tab.
 export function HomeTab({ navigation }: Props) {
-  const { cacheData } = useCache();
+  const token = useCacheField('token');
+  const userData = useCacheField('userData');
   return (
     <View style={styles.frame}>
       <HomeHeader
         navigation={navigation as unknown as HomeHeaderNavigation}
-        token={cacheData.token}
-        userData={cacheData.userData}
+        token={token}
+        userData={userData}
       />
       <Tab.Navigator
         initialRouteName="homePage"
