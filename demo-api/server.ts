@@ -18,7 +18,7 @@ import type { Route, Session } from './routes/route';
 import { uploadReply } from './routes/profileRoutes';
 import { transliterationPath, transliterationReply } from './transliteration';
 import { accountById, freshState, requestLogLimit, type DemoState } from './state';
-import { handleTestControl } from './testControls';
+import { handleTestControl, holdReply } from './testControls';
 
 export type DemoApiOptions = { port?: number; host?: string; webRoot?: string };
 export type DemoApi = { url: string; port: number; close(): Promise<void> };
@@ -226,7 +226,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);
     }
-    send(response, reply ?? plainNotFound, sendOptions);
+    const answer = reply ?? plainNotFound;
+    if (isApi && holdReply(holder.state, path, () => send(response, answer, sendOptions))) return;
+    send(response, answer, sendOptions);
   }
 
   const server = createServer((incoming, response) => {

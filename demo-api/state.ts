@@ -49,6 +49,10 @@ export type DemoState = {
   codeRandom: () => number;
   // Replies queued by the test controls, by request path.
   nextReplies: Map<string, NextReply[]>;
+  // How many of the next requests to a path get their answer held back, and the answers held
+  // (each sends itself), by path, until a test releases them.
+  holds: Map<string, number>;
+  heldReplies: Map<string, (() => void)[]>;
   requests: LoggedRequest[];
 };
 
@@ -71,6 +75,8 @@ export function freshState(): DemoState {
     uploads: new Map(),
     codeRandom: seededRandom(733),
     nextReplies: new Map(),
+    holds: new Map(),
+    heldReplies: new Map(),
     requests: [],
   };
 }

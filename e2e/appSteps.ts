@@ -185,16 +185,17 @@ export async function demoNews(path: string, field: string): Promise<DemoNews[]>
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-// The local calendar day, as the app writes the day of its last token exchange.
-function today(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+// A local calendar day, as the app writes the day of its last token exchange.
+const localDay = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
-// Signs the demo reader in and stores the session the way the app keeps it, with today's
-// exchange already done, so that the next load of the page starts signed in. Call it after
-// newPage(), whose reset ends every session.
-export async function signIn(page: Page): Promise<string> {
+// Signs the demo reader in and stores the session the way the app keeps it, with the last
+// exchange made on `lastExchange` (today unless told), so that the next load of the page starts
+// signed in. Call it after newPage(), whose reset ends every session.
+export async function signIn(
+  page: Page,
+  { lastExchange = new Date() }: { lastExchange?: Date } = {},
+): Promise<string> {
   const response = await fetch(`${baseUrl}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
@@ -208,7 +209,7 @@ export async function signIn(page: Page): Promise<string> {
   const entries: [string, string][] = [
     ['secure:accessToken', JSON.stringify(token)],
     ['userdata', JSON.stringify(reply.data.data.currentUser)],
-    ['tokenRefreshDate', JSON.stringify(today())],
+    ['tokenRefreshDate', JSON.stringify(localDay(lastExchange))],
     ['appFirstStart', 'true'],
   ];
   // Init scripts also run on about:blank, which has no storage.

@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import { beforeEach, describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
-import { baseUrl, demoRequests, resetDemo, setNextReply } from './support';
+import { baseUrl, demoRequests, holdReply, releaseReply, resetDemo, setNextReply } from './support';
 
 // The demo API's own contract, which every browser test leans on.
 
@@ -497,6 +497,37 @@ test('queued replies answer the next request to their path only, in order', asyn
   };
   assert.equal(feed.data.trending_tag.length, 3);
   assert.ok(feed.data.home_blocks.some((block) => block.type === 'news_by_day'));
+});
+
+// Until the demo API has logged a request to the path.
+async function arrived(path: string) {
+  while (!(await demoRequests()).some((request) => request.path === path)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+test('a held answer is made when its request arrives and sent only when released', async () => {
+  const token = (await login()).data.data.token.original.access_token;
+  await holdReply('/api/refresh');
+  const exchange = call('/api/refresh', { method: 'POST', headers: bearer(token) });
+  await arrived('/api/refresh');
+  // The exchange has already replaced the token it was sent with.
+  assert.equal((await call('/api/me', { headers: bearer(token) })).status, 401);
+  await releaseReply('/api/refresh');
+  const answer = JSON.parse((await exchange).text) as {
+    data: { original: { access_token: string } };
+  };
+  assert.equal(
+    (await call('/api/me', { headers: bearer(answer.data.original.access_token) })).status,
+    200,
+  );
+  // Nothing is held any more, and a reset sends what is still held.
+  await assert.rejects(releaseReply('/api/refresh'));
+  await holdReply('/api/home-new');
+  const feed = call('/api/home-new');
+  await arrived('/api/home-new');
+  await resetDemo();
+  assert.equal((await feed).status, 200);
 });
 
 test('the request log keeps paths, queries, headers and bodies as sent', async () => {

@@ -75,6 +75,17 @@ export async function setNextReply(
   await control('/__demo/next-reply', { path, ...reply });
 }
 
+// Holds back the answer to the next request to `path`: the demo API handles the request when it
+// arrives (a token exchange, say, has already replaced the token) and sends the answer only
+// when `releaseReply` is called for the path.
+export async function holdReply(path: string): Promise<void> {
+  await control('/__demo/hold-reply', { path });
+}
+
+export async function releaseReply(path: string): Promise<void> {
+  await control('/__demo/release-reply', { path });
+}
+
 export type LoggedRequest = {
   method: string;
   // Path and query exactly as the app sent them.

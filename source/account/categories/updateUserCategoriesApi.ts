@@ -4,10 +4,10 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { liveSession } from '../../core/context/liveSession';
 import type { CacheContextValue } from '../../core/context/types';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { guardSession } from '../../core/session/sessionGuard';
 import type { CategoryNavigation, CategoryRoute } from './CategoryNavigation';
 import { CATEGORIES_SAVED } from './categoryTexts';
 
@@ -21,6 +21,7 @@ export async function updateUserCategoriesApi(
   categoriesList: string[],
   callingRoute: CategoryRoute,
 ): Promise<void> {
+  const stillLive = guardSession();
   setSaving(true);
   const outcome = await sendRequest(API_ENDPOINTS.UPDATE_PREFERED_CATEGORIES, {
     method: 'POST',
@@ -41,9 +42,9 @@ export async function updateUserCategoriesApi(
     return;
   }
   context.updateCacheData({ categoriesList });
-  // A reply that lands after the reader signed out must not bring a user record back.
-  const sessionHeld = liveSession.token === undefined || liveSession.token === token;
-  if (callingRoute === 'updateCategory' && sessionHeld) {
+  // A reply that lands after the reader signed out must not bring a user record back; one that
+  // lands after a daily renewal of the same reader's token still does.
+  if (callingRoute === 'updateCategory' && stillLive()) {
     context.updateCacheData({
       userData: { ...context.cacheData.userData, interests: categoriesList },
     });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
@@ -9,6 +9,7 @@ import type { LoginGateCallBack } from '../../core/navigation/routes';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { useSingleRun } from '../forms/useSingleRun';
 import type { LoginNavigation } from './LoginNavigation';
 import { LoginTextInput } from './LoginTextInput';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -25,23 +26,21 @@ export function LoginView({ navigation, route, setRefreshProfileApi }: LoginView
   const [loading, setLoading] = useState(false);
   const email = useTextBox();
   const password = useTextBox();
-  // The loading state shows only after the next render: a second press in between sends nothing.
-  const running = useRef(false);
+  // One guard for the form and the social buttons: while any login runs, another sends nothing.
+  const runLogin = useSingleRun();
   const callBack = route.params?.callBack;
 
-  const login = async () => {
-    if (running.current) return;
-    if (email.value === '') {
-      toastMessage('ईमेल आवश्यक छ!');
-      return;
-    }
-    if (password.value === '') {
-      toastMessage('पासवर्ड आवश्यक छ!');
-      return;
-    }
-    if (!context.checkInternetConnection()) return;
-    running.current = true;
-    try {
+  const login = () =>
+    runLogin(async () => {
+      if (email.value === '') {
+        toastMessage('ईमेल आवश्यक छ!');
+        return;
+      }
+      if (password.value === '') {
+        toastMessage('पासवर्ड आवश्यक छ!');
+        return;
+      }
+      if (!context.checkInternetConnection()) return;
       await userLoginApi(
         setLoading,
         navigation,
@@ -51,10 +50,7 @@ export function LoginView({ navigation, route, setRefreshProfileApi }: LoginView
         callBack,
         setRefreshProfileApi,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   return (
     <ScrollView
@@ -72,6 +68,7 @@ export function LoginView({ navigation, route, setRefreshProfileApi }: LoginView
         context={context}
         callBack={callBack}
         setRefreshProfileApi={setRefreshProfileApi}
+        runLogin={runLogin}
       />
       <View style={styles.dividerRow}>
         <View style={styles.line} />

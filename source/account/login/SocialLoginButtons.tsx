@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { icons } from '../../assets/images';
@@ -21,6 +21,8 @@ type SocialLoginButtonsProps = {
   context: CacheContextValue;
   callBack: LoginGateCallBack | undefined;
   setRefreshProfileApi: (refresh: boolean) => void;
+  // The login view's one guard: while any login runs, a press sends nothing.
+  runLogin: (login: () => Promise<void>) => Promise<void>;
 };
 
 export function SocialLoginButtons({
@@ -28,6 +30,7 @@ export function SocialLoginButtons({
   context,
   callBack,
   setRefreshProfileApi,
+  runLogin,
 }: SocialLoginButtonsProps) {
   const [loading, setLoading] = useState<Record<SocialProvider, boolean>>({
     facebook: false,
@@ -35,8 +38,6 @@ export function SocialLoginButtons({
     apple: false,
   });
   const [appleShown, setAppleShown] = useState(false);
-  // From a press until its login has ended, a second press sends nothing.
-  const running = useRef(false);
 
   useEffect(() => {
     googleSignIn.configure(config.googleWebClientId);
@@ -55,10 +56,8 @@ export function SocialLoginButtons({
   const loadingOf = (provider: SocialProvider) => (value: boolean) =>
     setLoading((previous) => ({ ...previous, [provider]: value }));
 
-  const run = async (payloadOf: () => Promise<SocialLoginPayload | undefined>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const run = (payloadOf: () => Promise<SocialLoginPayload | undefined>) =>
+    runLogin(async () => {
       const payload = await payloadOf();
       if (!payload) return;
       await socialLoginApi(
@@ -69,15 +68,10 @@ export function SocialLoginButtons({
         loadingOf(payload.provider),
         setRefreshProfileApi,
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
-  const pressFacebook = () => {
-    if (running.current || !context.checkInternetConnection()) return;
-    void run(facebookPayload);
-  };
+  const pressFacebook = () =>
+    void run(async () => (context.checkInternetConnection() ? facebookPayload() : undefined));
 
   return (
     <View>

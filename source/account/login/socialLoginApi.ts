@@ -2,11 +2,11 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { liveSession } from '../../core/context/liveSession';
 import type { CacheContextValue } from '../../core/context/types';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import type { LoginGateCallBack } from '../../core/navigation/routes';
 import { refreshTokenApi } from '../../core/session/refreshTokenApi';
+import { guardSession } from '../../core/session/sessionGuard';
 import type { LoginNavigation } from './LoginNavigation';
 import { loginResult } from './loginReply';
 import type { SocialLoginPayload } from './SocialLoginPayload';
@@ -20,7 +20,7 @@ export async function socialLoginApi(
   setLoading: (loading: boolean) => void,
   setRefreshProfileApi: (refresh: boolean) => void,
 ): Promise<void> {
-  const sessionsEnded = liveSession.endedSessions;
+  const stillLive = guardSession();
   setLoading(true);
   const outcome = await sendRequest(API_ENDPOINTS.SOCIAL_LOGIN, {
     method: 'POST',
@@ -44,8 +44,8 @@ export async function socialLoginApi(
     serverFailure();
     return;
   }
-  // The reader signed out while this reply was on its way: it must not sign them in again.
-  if (liveSession.endedSessions !== sessionsEnded) {
+  // The session changed while this reply was on its way: it must not sign anybody in.
+  if (!stillLive()) {
     setLoading(false);
     return;
   }

@@ -4,6 +4,7 @@ import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue, UserRecord } from '../../core/context/types';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { guardSession } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import { updateUserData } from '../../core/store/actions';
@@ -39,6 +40,7 @@ export async function updatePictureApi(
   done: () => void,
 ): Promise<void> {
   const form = pictureForm(picture);
+  const stillLive = guardSession();
   setLoading(true);
   const outcome = await sendRequest(API_ENDPOINTS.UPDATE_PROFILE_PICTURE, {
     method: 'POST',
@@ -46,6 +48,8 @@ export async function updatePictureApi(
     body: form,
   });
   setLoading(false);
+  // A reply for a session that has ended since (a logout, another login) is dropped whole.
+  if (!stillLive()) return;
   if (outcome.kind === 'failed') {
     serverFailure();
     return;

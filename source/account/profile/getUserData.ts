@@ -2,13 +2,13 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { liveSession } from '../../core/context/liveSession';
 import type { CacheContextValue, UserRecord } from '../../core/context/types';
 import {
   handleFalseResponse,
   serverFailure,
   type ErrorNavigation,
 } from '../../core/errors/errorHandling';
+import { guardSession } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import type { StoreThunk } from '../../core/store/storeThunk';
@@ -20,12 +20,13 @@ export function getUserData(
   context: CacheContextValue,
 ): StoreThunk {
   return async (dispatch) => {
+    const stillLive = guardSession();
     dispatch({ type: 'GET_USER_DATA_START' });
     const outcome = await sendRequest(API_ENDPOINTS.GET_USER_PROFILE, {
       headers: headerSets.bearerNoCache(token),
     });
     // A reply for a session that has ended since (a logout, another login) is dropped whole.
-    if (liveSession.token !== undefined && liveSession.token !== token) {
+    if (!stillLive()) {
       dispatch({ type: 'GET_USER_DATA_FAIL' });
       return;
     }

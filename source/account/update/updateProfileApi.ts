@@ -8,6 +8,7 @@ import type { CacheContextValue, UserRecord } from '../../core/context/types';
 import { serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
 import { acceptedReply } from '../../core/requests/acceptedReply';
+import { guardSession } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import { updateUserData } from '../../core/store/actions';
@@ -40,6 +41,7 @@ export async function updateProfileApi(
   dispatch: AppDispatch,
 ): Promise<void> {
   if (!context.checkInternetConnection()) return;
+  const stillLive = guardSession();
   setLoading(true);
   const outcome = await sendRequest(API_ENDPOINTS.UPDATE_USER_PROFILE, {
     method: 'POST',
@@ -47,6 +49,8 @@ export async function updateProfileApi(
     body,
   });
   setLoading(false);
+  // A reply for a session that has ended since (a logout, another login) is dropped whole.
+  if (!stillLive()) return;
   const reply = acceptedReply(outcome, navigation, context);
   if (!reply) return;
   const user = dataRecord(reply)?.user;

@@ -7,6 +7,7 @@ import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandl
 import { toastMessage } from '../../core/errors/toastMessage';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { refreshTokenApi } from '../../core/session/refreshTokenApi';
+import { guardSession } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import { updateUserData, type AppAction } from '../../core/store/actions';
@@ -37,12 +38,18 @@ export async function submitVerificationCode(
   setLoading: (loading: boolean) => void,
   dispatch: (action: AppAction) => void,
 ): Promise<void> {
+  const stillLive = guardSession();
   setLoading(true);
   const outcome = await sendRequest(API_ENDPOINTS.VERIFY_CODE, {
     method: 'POST',
     headers: headerSets.bearerNoCache(token),
     body: { verification_code: code },
   });
+  // A reply for a session that has ended since (a logout, another login) is dropped whole.
+  if (!stillLive()) {
+    setLoading(false);
+    return;
+  }
   if (outcome.kind === 'failed') {
     setLoading(false);
     serverFailure();

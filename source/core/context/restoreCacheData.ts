@@ -1,10 +1,9 @@
-import { readJsonValues } from '../storage/appStorage';
+import { appStorage, readJsonValues } from '../storage/appStorage';
 import { storeKey } from '../storage/storeKey';
-import type { StoredTuple } from '../storage/storedValues';
 import type { CacheData } from './types';
 
-const restoredKeys = [
-  storeKey.accessToken,
+// The app's own storage; the two protected keys are read on their own.
+const plainKeys = [
   storeKey.userData,
   storeKey.fcmTokenKey,
   storeKey.notificationStatus,
@@ -13,7 +12,6 @@ const restoredKeys = [
   storeKey.newsDisplayType,
   storeKey.latestVersion,
   storeKey.appFirstStart,
-  storeKey.appleLoginInfo,
 ] as const;
 
 type Restored = Pick<
@@ -30,39 +28,45 @@ type Restored = Pick<
   | 'appleLoginInfo'
 >;
 
-// The reads are already checked against each key's type; what is absent takes its default.
-export function restoredFields(values: Partial<StoredTuple<typeof restoredKeys>>): Restored {
-  const [
-    token,
-    userData,
-    fcmToken,
-    status,
-    provider,
-    offset,
-    displayType,
-    versions,
-    firstStart,
-    apple,
-  ] = values;
+const readOrNothing = async <T>(read: Promise<T>): Promise<T | undefined> => {
+  try {
+    return await read;
+  } catch {
+    return undefined;
+  }
+};
+
+// The start-up read. The two stores are read apart, so that a failed read of one costs only its
+// own values: an unread token counts as signed out and the settings still come back. What is
+// absent takes its default.
+export async function restoreCacheData(): Promise<Restored> {
+  const [plain, protectedToken, protectedApple] = await Promise.all([
+    readOrNothing(readJsonValues(plainKeys)),
+    readOrNothing(readJsonValues([storeKey.accessToken])),
+    readOrNothing(readJsonValues([storeKey.appleLoginInfo])),
+  ]);
+  const [userData, fcmToken, status, provider, offset, displayType, versions, firstStart] =
+    plain ?? [];
+  // The iOS keychain outlives the app: on a first start what it holds is an earlier install's.
+  const isFirstStart = plain !== undefined && firstStart !== true;
+  if (isFirstStart) {
+    await appStorage
+      .multiRemove([storeKey.accessToken, storeKey.appleLoginInfo])
+      .catch(() => undefined);
+  }
+  // An unread token is no session, nor is an earlier install's.
+  const session = isFirstStart ? undefined : protectedToken;
+  const apple = isFirstStart ? null : protectedApple?.[0];
   return {
-    token: token ?? '',
-    userData: userData ?? {},
+    token: session?.[0] ?? '',
+    userData: (session && userData) || {},
+    socialLoginProvider: (session && provider) || '',
     fcmToken: fcmToken ?? '',
     notificationStatus: status ?? null,
-    socialLoginProvider: provider ?? '',
     textSizeoffset: offset ?? 0,
     newsDisplayType: displayType ?? 'default',
     latestVersion: versions ?? {},
     initialRoute: firstStart === true ? 'drawRoute' : 'walkthrough',
     appleLoginInfo: apple ?? null,
   };
-}
-
-// One batch read of the ten start-up keys; a failed read leaves every default in place.
-export async function restoreCacheData(): Promise<Restored> {
-  try {
-    return restoredFields(await readJsonValues(restoredKeys));
-  } catch {
-    return restoredFields([]);
-  }
 }

@@ -2,8 +2,8 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { isRecord, type ApiReply } from '../api/reply';
 import { liveSession } from '../context/liveSession';
 import type { CacheContextValue } from '../context/types';
-import { appStorage } from '../storage/appStorage';
-import { sessionKeys } from '../storage/storeKey';
+import { refusalEndsSession } from '../session/sessionGuard';
+import { removeStoredSession } from '../session/storedSession';
 import { toastMessage } from './toastMessage';
 
 export const NETWORK_ERROR_TEXT = 'नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।';
@@ -58,11 +58,10 @@ async function endExpiredSession(
   navigation: ErrorNavigation | null | undefined,
   callback: (() => void) | undefined,
 ): Promise<void> {
-  try {
-    await appStorage.multiRemove(sessionKeys);
-  } catch {
-    return;
-  }
+  // Checked before anything is removed: a token renewed or a session ended meanwhile is not
+  // the one refused.
+  if (!(await refusalEndsSession(token))) return;
+  if (!(await removeStoredSession(token))) return;
   // A reply that comes back after the reader has signed in again speaks of a session that is
   // already gone; it must not end the new one.
   if (liveSession.token !== undefined && liveSession.token !== token) return;
@@ -93,8 +92,6 @@ export function handleFalseResponse(
   if (!context) return;
   const { token, socialLoginProvider } = context.cacheData;
   if (envelope.token_unauthorized === true && token !== '') {
-    // The session the request was sent for must still be the one held.
-    if (liveSession.token !== undefined && liveSession.token !== token) return;
     void endExpiredSession(token, socialLoginProvider, context, navigation, callback);
     return;
   }

@@ -4,6 +4,7 @@ import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
 import { dataRecord, isRecord, isSuccess, type ApiReply } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
+import { liveSession } from '../context/liveSession';
 import type { CacheContextValue, UserRecord } from '../context/types';
 import { formatDayStamp } from '../dates/localDate';
 import { handleFalseResponse, serverFailure, type ErrorNavigation } from '../errors/errorHandling';
@@ -11,6 +12,8 @@ import { appStorage, writeJsonValues } from '../storage/appStorage';
 import { sessionKeys, storeKey } from '../storage/storeKey';
 import { addLoyaltyActionApi } from './addLoyaltyActionApi';
 import { makeLoyaltyAction } from './loyaltyAction';
+import { guardSession, type SessionGuard } from './sessionGuard';
+import { removeStoredSession } from './storedSession';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -24,8 +27,9 @@ function newTokenOf(reply: ApiReply): string | undefined {
 }
 
 // Exchanges a token for a fresh one. With a user record it completes a login (storage, context,
-// the login gate's continuation); without one it is the daily refresh at start-up.
-export async function refreshTokenApi(
+// the login gate's continuation); without one it is the daily refresh at start-up. An exchange
+// whose session has ended by the time it lands writes and shows nothing.
+export function refreshTokenApi(
   token: string,
   context: CacheContextValue,
   navigation?: RefreshNavigation | null,
@@ -34,17 +38,50 @@ export async function refreshTokenApi(
   setLoading?: (loading: boolean) => void,
   provider?: SocialProvider,
 ): Promise<void> {
+  // A login begins a session of its own; the daily exchange renews the one holding its token.
+  const stillLive = guardSession(userData ? undefined : token);
+  const over = exchange(
+    stillLive,
+    token,
+    context,
+    navigation,
+    userData,
+    callBack,
+    setLoading,
+    provider,
+  );
+  // A refusal of this token meanwhile waits for the outcome.
+  liveSession.exchanging(token, over);
+  return over;
+}
+
+async function exchange(
+  stillLive: SessionGuard,
+  ...[token, context, navigation, userData, callBack, setLoading, provider]: Parameters<
+    typeof refreshTokenApi
+  >
+): Promise<void> {
+  const settleStartUp = () => {
+    splash.hide();
+    context.updateCacheData({ tokenRefreshDone: true });
+  };
+  const settle = () => {
+    setLoading?.(false);
+    settleStartUp();
+  };
+  // Its session has ended: only the caller's spinner and the start-up question are settled.
+  const dropped = () => {
+    setLoading?.(false);
+    if (!userData) settleStartUp();
+  };
+
+  if (!stillLive()) return dropped();
   const outcome = await sendRequest(API_ENDPOINTS.REFRESH_TOKEN, {
     method: 'POST',
     headers: headerSets.bearerNoCache(token),
   });
+  if (!stillLive()) return dropped();
   const visited = makeLoyaltyAction('visited');
-
-  const settle = () => {
-    setLoading?.(false);
-    splash.hide();
-    context.updateCacheData({ tokenRefreshDone: true });
-  };
 
   if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
     settle();
@@ -74,6 +111,10 @@ export async function refreshTokenApi(
       setLoading?.(false);
       return;
     }
+    if (!stillLive()) {
+      await removeStoredSession(newToken);
+      return dropped();
+    }
     setLoading?.(false);
     context.updateCacheData({ userData, socialLoginProvider: providerText, token: newToken });
     if (callBack) {
@@ -91,9 +132,13 @@ export async function refreshTokenApi(
       [storeKey.tokenRefreshDate, formatDayStamp()],
     ]);
   } catch {
-    splash.hide();
-    context.updateCacheData({ tokenRefreshDone: true });
+    settleStartUp();
     return;
+  }
+  // A logout that was removing the stored session while this was written ends it all the same.
+  if (!stillLive()) {
+    await removeStoredSession(newToken);
+    return dropped();
   }
   context.updateCacheData({ token: newToken, tokenRefreshDone: true });
   splash.hide();

@@ -31,18 +31,20 @@ async function multiGet(keys: readonly string[]): Promise<KeyValuePair[]> {
   return keys.map((key) => [key, found.get(key) ?? null]);
 }
 
-// Settles every part before reporting a failure, so a caller that undoes a failed batch never
-// races a write that is still landing.
+// The protected entries first, the plain ones only once those are stored: a value never lands
+// beside a credential that did not (a refresh date beside the token it dates). Every part has
+// settled before a failure is reported, so a caller that undoes a failed batch never races a
+// write that is still landing.
 async function multiSet(pairs: [string, string][]): Promise<void> {
   const plain = pairs.filter(([key]) => !isProtected(key));
-  const results = await Promise.allSettled([
-    plain.length > 0 ? keyValueStore.multiSet(plain) : Promise.resolve(),
-    ...pairs
+  const results = await Promise.allSettled(
+    pairs
       .filter(([key]) => isProtected(key))
       .map(([key, value]) => secureStore.setItem(key, value)),
-  ]);
+  );
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
+  if (plain.length > 0) await keyValueStore.multiSet(plain);
 }
 
 async function multiRemove(keys: readonly string[]): Promise<void> {

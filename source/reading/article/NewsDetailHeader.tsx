@@ -42,6 +42,8 @@ export function NewsDetailHeader({
   });
   const bookmarking = useRef(false);
   const { permalink, is_bookmarked, web_url } = activeItemData;
+  // A kept copy carries the bookmark of the reader who opened it; signed out, none is shown.
+  const bookmarked = is_bookmarked === true && context.cacheData.token !== '';
 
   const toggle = async (article: string, token?: string) => {
     const current = contextRef.current;
@@ -83,12 +85,12 @@ export function NewsDetailHeader({
       {typeof is_bookmarked === 'boolean' ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={is_bookmarked ? 'बुकमार्क हटाउनुहोस्' : 'बुकमार्क गर्नुहोस्'}
+          accessibilityLabel={bookmarked ? 'बुकमार्क हटाउनुहोस्' : 'बुकमार्क गर्नुहोस्'}
           onPress={bookmark}
           style={styles.button}
         >
           <Image
-            source={is_bookmarked ? icons.afterBookmark : icons.beforeBookmark}
+            source={bookmarked ? icons.afterBookmark : icons.beforeBookmark}
             resizeMode="contain"
             style={styles.icon}
           />

@@ -90,3 +90,41 @@ describe('LoginView form', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 });
+
+describe('one login at a time', () => {
+  const facebook = jest.requireMock('react-native-fbsdk-next');
+  const { GoogleSignin } = jest.requireMock('@react-native-google-signin/google-signin');
+  const pressButton = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+  };
+
+  it('while a password login runs, the social buttons send nothing', async () => {
+    const pending = deferredFetch();
+    renderLogin();
+    type('ईमेल वा फोन', 'reader@example.com');
+    type('पासवर्ड', 'password123');
+    pressLogin();
+    await pressButton('फेसबुकबाट लगइन');
+    await pressButton('गुगलबाट लगइन');
+    expect(facebook.LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
+    expect(pending.map(({ url }) => url)).toEqual(['https://news.test/api/login']);
+  });
+
+  it('while a social login runs, the password login sends nothing', async () => {
+    facebook.LoginManager.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    facebook.AccessToken.getCurrentAccessToken.mockResolvedValue({ accessToken: 'fb-token' });
+    facebook.graph.reply = {
+      result: { id: '1001', name: 'Sunita Shrestha', email: 'sunita@example.com' },
+    };
+    const pending = deferredFetch();
+    renderLogin();
+    await pressButton('फेसबुकबाट लगइन');
+    type('ईमेल वा फोन', 'reader@example.com');
+    type('पासवर्ड', 'password123');
+    pressLogin();
+    expect(pending.map(({ url }) => url)).toEqual(['https://news.test/api/social-login']);
+  });
+});

@@ -7,6 +7,7 @@ import type { CacheData } from '../../../core/context/types';
 import { fakeContext } from '../../../testing/context';
 import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
+import { useSingleRun } from '../../forms/useSingleRun';
 import { SocialLoginButtons } from '../SocialLoginButtons';
 
 const facebook = jest.requireMock('react-native-fbsdk-next');
@@ -37,14 +38,19 @@ function renderButtons(fields: Partial<CacheData> = {}, connected = true) {
     dispatch: jest.fn(),
   };
   const setRefreshProfileApi = jest.fn();
-  render(
-    <SocialLoginButtons
-      navigation={navigation}
-      context={context}
-      callBack={undefined}
-      setRefreshProfileApi={setRefreshProfileApi}
-    />,
-  );
+  function Buttons() {
+    const runLogin = useSingleRun();
+    return (
+      <SocialLoginButtons
+        navigation={navigation}
+        context={context}
+        callBack={undefined}
+        setRefreshProfileApi={setRefreshProfileApi}
+        runLogin={runLogin}
+      />
+    );
+  }
+  render(<Buttons />);
   return { context, setRefreshProfileApi };
 }
 
@@ -315,6 +321,7 @@ describe('Apple', () => {
   });
 
   it("takes a later login's token from Apple and drops the one an old stored credential holds", async () => {
+    await AsyncStorage.setItem('appFirstStart', 'true');
     await jest
       .requireMock('expo-secure-store')
       .setItemAsync('appleLoginInfo', JSON.stringify({ ...first, identityToken: 'stale-token' }));

@@ -1,36 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
+import { CacheProbe, latestCache } from '../../../testing/cacheProbe';
 import { emitConnectivity } from '../../../testing/connectivity';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { scaleFont } from '../../theme/scaling';
-import { useCache } from '../CacheContext';
 import { CacheProvider } from '../CacheProvider';
-import type { CacheContextValue } from '../types';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 const settle = () => act(async () => {});
 
-const seen: { current?: CacheContextValue } = {};
-function Probe() {
-  const value = useCache();
-  useEffect(() => {
-    seen.current = value;
-  });
-  return <Text>drawn</Text>;
-}
-const latest = () => seen.current as CacheContextValue;
+const latest = latestCache;
 
 async function start(stored: Record<string, string> = {}, secure: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   Object.entries(secure).forEach(([key, value]) => secureValues.set(key, value));
   render(
     <CacheProvider>
-      <Probe />
+      <CacheProbe />
     </CacheProvider>,
   );
   await settle();
@@ -126,6 +115,64 @@ describe('restored settings', () => {
       newsDisplayType: 'default',
       initialRoute: 'walkthrough',
     });
+  });
+});
+
+describe('the two stores', () => {
+  const settings = {
+    userdata: '{"full_name":"राम"}',
+    socialLoginProvider: '"google"',
+    notificationStatus: 'false',
+    textSizeOffset: '4',
+    newsDisplayType: '"compact"',
+    appFirstStart: 'true',
+  };
+
+  it('a failed protected read counts as signed out and keeps every setting', async () => {
+    const getItem = SecureStore.getItemAsync as jest.Mock;
+    const read = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'accessToken') throw new Error('keychain unavailable');
+      return read?.(key);
+    });
+    try {
+      await start(settings, { accessToken: '"tok-1"', appleLoginInfo: '{"user":"apple-user"}' });
+      emitConnectivity(true);
+      await settle();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(latest().cacheData).toMatchObject({
+      token: '',
+      userData: {},
+      socialLoginProvider: '',
+      notificationStatus: false,
+      textSizeoffset: 4,
+      newsDisplayType: 'compact',
+      initialRoute: 'drawRoute',
+      appleLoginInfo: { user: 'apple-user' },
+    });
+    expect(shownSnackbars()).toEqual([]);
+  });
+
+  it('a first start removes what the keychain kept of an earlier install', async () => {
+    await start({}, { accessToken: '"old-install"', appleLoginInfo: '{"user":"apple-user"}' });
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData).toMatchObject({
+      token: '',
+      appleLoginInfo: null,
+      initialRoute: 'walkthrough',
+    });
+    expect([...secureValues.keys()]).toEqual([]);
+  });
+
+  it('keeps the protected keys when the app storage cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('corrupt database'));
+    await start({}, { accessToken: '"tok-1"' });
+    emitConnectivity(true);
+    await settle();
+    expect(secureValues.get('accessToken')).toBe('"tok-1"');
   });
 });
 

@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
   jest.advanceTimersByTime(100);
 };
 

@@ -115,6 +115,26 @@ describe('login path', () => {
   });
 });
 
+describe('start-up path', () => {
+  it('a failed protected write stores no date: nothing changes and the next start tries again', async () => {
+    const { requests } = stubFetch(success, { body: { status: 'success' } });
+    await appStorage.multiSet([
+      ['accessToken', '"old"'],
+      ['tokenRefreshDate', '"2026-12-31"'],
+    ]);
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
+    const context = fakeContext({ token: 'old' });
+    await refreshTokenApi('old', context);
+    await flush();
+    await expect(appStorage.multiGet(['accessToken', 'tokenRefreshDate'])).resolves.toEqual([
+      ['accessToken', '"old"'],
+      ['tokenRefreshDate', '"2026-12-31"'],
+    ]);
+    expect(context.cacheData).toMatchObject({ token: 'old', tokenRefreshDone: true });
+    expect(requests).toHaveLength(1);
+  });
+});
+
 describe('loyalty action', () => {
   it.each([
     [new Date(2027, 0, 1, 9, 5, 7), '2027-01-01 09:05:07'],

@@ -5,12 +5,16 @@ import { appStorage } from '../appStorage';
 import { getData, removeData, storeData } from '../localStorage';
 import { sessionKeys, storeKey } from '../storeKey';
 
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const { __values: secureValues, __accessible: secureAccessible } = SecureStore as unknown as {
+  __values: Map<string, string>;
+  __accessible: Map<string, number | undefined>;
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   secureValues.clear();
+  secureAccessible.clear();
 });
 
 describe('localStorage', () => {
@@ -80,9 +84,25 @@ describe('protected keys', () => {
     const calls = [SecureStore.getItemAsync, SecureStore.setItemAsync, SecureStore.deleteItemAsync]
       .flatMap((fn) => (fn as jest.Mock).mock.calls as unknown[][])
       .map((args) => args[args.length - 1]);
-    expect(calls).toHaveLength(6);
+    expect(calls.length).toBeGreaterThanOrEqual(6);
     expect(new Set(calls.map((options) => JSON.stringify(options)))).toEqual(
-      new Set([JSON.stringify({ keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK })]),
+      new Set([
+        JSON.stringify({ keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY }),
+      ]),
+    );
+  });
+
+  it.each([
+    ['a new item', undefined],
+    ['an item an older build stored for any device', SecureStore.AFTER_FIRST_UNLOCK],
+  ])('%s is written to be kept on this device only', async (_case, earlier) => {
+    if (earlier !== undefined) {
+      await SecureStore.setItemAsync('accessToken', '"old"', { keychainAccessible: earlier });
+    }
+    await storeData(storeKey.accessToken, 'tok');
+    expect(secureValues.get('accessToken')).toBe('"tok"');
+    expect(secureAccessible.get('accessToken')).toBe(
+      SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     );
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { icons } from '../../../assets/images';
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
 import { fakeContext } from '../../../testing/context';
@@ -52,6 +53,11 @@ function renderScreen(fields: Partial<CacheData> = {}, connected = true) {
   const view = render(ui());
   return {
     context: () => context,
+    // A login puts its token into the context before the gate's continuation runs.
+    signIn: (token: string) => {
+      context = { ...context, cacheData: { ...context.cacheData, token } };
+      view.rerender(ui());
+    },
     setConnected: (online: boolean) => {
       context = {
         ...context,
@@ -216,7 +222,9 @@ describe('NewsDetailScreen', () => {
         data: { news: { is_bookmarked: true } },
       },
     });
-    renderScreen({ newsDetailLists: { 'news-1.html': [article(1), article(2)] } });
+    const { signIn } = renderScreen({
+      newsDetailLists: { 'news-1.html': [article(1), article(2)] },
+    });
     await settle();
     layOut(0, 0, 1000);
     layOut(1, 1000, 1000);
@@ -230,6 +238,7 @@ describe('NewsDetailScreen', () => {
     const [[route, params]] = navigation.navigate.mock.calls;
     expect([route, params.screen]).toEqual(['profileTab', 'profile']);
     // The login comes back with its token; the article in view at the tap is bookmarked.
+    act(() => signIn('new-token'));
     await act(async () => params.params.callBack('new-token'));
     await settle();
     expect(requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
@@ -311,6 +320,20 @@ describe('NewsDetailScreen', () => {
       .map((button) => String(button.props.accessibilityLabel))
       .filter((label) => label.startsWith('खुशी'));
     expect(shares).toEqual(['खुशी 0%', 'खुशी 100%']);
+  });
+
+  it.each([
+    ['signed out, the kept copy shows no bookmark', '', BOOKMARK, 'beforeBookmark'],
+    ['signed in, the bookmark shows', 'tok', UNBOOKMARK, 'afterBookmark'],
+  ] as const)('%s', async (_case, token, label, icon) => {
+    stubFetch(detailReply(article(1, { is_bookmarked: true })));
+    renderScreen({
+      token,
+      newsDetailLists: { 'news-1.html': [article(1, { is_bookmarked: true })] },
+    });
+    await settle();
+    const button = screen.getByRole('button', { name: label });
+    expect(within(button).UNSAFE_getByType(Image).props.source).toBe(icons[icon]);
   });
 
   it('without a bookmark state the header shows no bookmark button', async () => {

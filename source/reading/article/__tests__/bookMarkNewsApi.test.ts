@@ -62,8 +62,7 @@ describe('bookMarkNewsApi', () => {
     stubFetch({ body: { status: 'error', message: 'Unauthenticated.', token_unauthorized: true } });
     const context = fakeContext({ token: 'old' });
     await bookMarkNewsApi('p.html', 'old', jest.fn(), context);
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
     expect(context.updateCacheData).toHaveBeenCalledWith(
       expect.objectContaining({ token: '', userData: {} }),
     );
