@@ -1,4 +1,12 @@
-import { createContext, use, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  use,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { initialCacheData, type CacheContextValue, type CacheData } from './types';
 
@@ -37,11 +45,16 @@ export function useCacheSelector<T>(select: (value: CacheContextValue) => T): T 
 }
 
 // The whole value as last committed, for a request to take when it starts: the reader does not
-// draw again for each change of it.
+// draw again for each change of it, and the reading function keeps one identity.
 export function useCacheReader(): () => CacheContextValue {
   const store = useContext(CacheStoreContext);
-  const bare = store === null ? use(CacheContext) : undefined;
-  return store === null ? () => bare as CacheContextValue : store.get;
+  const bare = useRef<CacheContextValue | undefined>(undefined);
+  const bareValue = store === null ? use(CacheContext) : undefined;
+  useLayoutEffect(() => {
+    bare.current = bareValue;
+  });
+  const readBare = useCallback(() => bare.current as CacheContextValue, []);
+  return store?.get ?? readBare;
 }
 
 // One field of cacheData.

@@ -8,7 +8,7 @@ import { PageLoader } from '../../core/components/shared/PageLoader';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
 import type { NewsItem } from '../records/types';
-import { useEventCallback } from './useEventCallback';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 
 type PagedNewsListProps = {
   state: PagedListState<NewsItem[]>;

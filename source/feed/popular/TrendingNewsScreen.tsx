@@ -10,7 +10,7 @@ import { useBackHandler, type BackNavigation } from '../../core/navigation/useBa
 import { colors } from '../../core/theme/colors';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { NewsCompactItem } from '../cards/NewsCompactItem';
-import { useEventCallback } from '../lists/useEventCallback';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import type { NewsItem } from '../records/types';
 import { getTrendingNewsApi, type TrendingNewsState } from './getTrendingNewsApi';
 

@@ -1,23 +1,55 @@
-import { drawnComponents, fibersOf, takeCommits } from '../../../testing/commitCounter';
+import {
+  drawnComponents,
+  fibersOf,
+  takeCommits,
+  type Commit,
+} from '../../../testing/commitCounter';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { emitConnectivity } from '../../../testing/connectivity';
 import { demoFetch } from '../../../testing/demoFetch';
 import { testStore } from '../../../testing/store';
 import { RootStack } from '../../navigation/RootStack';
+import { SPLASH_DELAY_MS } from '../../session/useRefreshToken';
 import { useCache } from '../CacheContext';
 import { CacheProvider } from '../CacheProvider';
+import type { CacheData } from '../types';
 
-let update: ReturnType<typeof useCache>['updateCacheData'] = () => undefined;
-function Updater() {
-  update = useCache().updateCacheData;
+// The whole route table is loaded; the e-paper download's native module is absent in Jest.
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+
+// What draws news: none of these may draw again for a change of a field they do not show.
+const cards = [
+  'NewsCard',
+  'NewsListItem',
+  'NewsCompactItem',
+  'LeadNewsItem',
+  'NewsItemFrame',
+  'NewsFooter',
+  'HomeBlockView',
+];
+const cardsIn = (commits: Commit[]) => {
+  const drawn = drawnComponents(commits);
+  return Object.fromEntries(cards.filter((name) => drawn.has(name)).map((n) => [n, drawn.get(n)]));
+};
+
+let update: (fields: Partial<CacheData>) => void = () => undefined;
+function ContextHandle({ onReady }: { onReady: (set: typeof update) => void }) {
+  const { updateCacheData } = useCache();
+  useEffect(() => onReady(updateCacheData), [onReady, updateCacheData]);
   return null;
 }
+const keepUpdate = (set: typeof update) => {
+  update = set;
+};
 
-const flush = async (ms: number) => {
+const advance = async (ms: number) => {
   for (let step = 0; step < ms; step += 50) {
     await act(async () => {
       jest.advanceTimersByTime(50);
@@ -25,35 +57,67 @@ const flush = async (ms: number) => {
   }
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
-
-it('measures', async () => {
+// A returning reader, signed out and online: the home feed, the later home tabs and the drawer
+// menu drawn from the demo's content, short of the splash delay that ends the token step.
+async function startApp() {
   await AsyncStorage.setItem('appFirstStart', 'true');
   demoFetch();
   render(
     <Provider store={testStore()}>
       <CacheProvider>
-        <Updater />
+        <ContextHandle onReady={keepUpdate} />
         <RootStack />
       </CacheProvider>
     </Provider>,
   );
   emitConnectivity(true);
-  await flush(1000);
+  await advance(SPLASH_DELAY_MS - 500);
   expect(screen.getAllByTestId('big-card').length).toBeGreaterThan(0);
   const start = takeCommits();
-  console.log('start', fibersOf(start), start.length);
-  await flush(1000);
-  const token = takeCommits();
-  console.log('token', fibersOf(token), token.length, [...drawnComponents(token)].sort((a, b) => b[1] - a[1]).filter(([n]) => /^[A-Z]/.test(n) && !/^(View|Text|Image|Pressable|PressabilityDebugView|Animated|TouchableOpacity|ScrollView|RCTScrollView)/.test(n)).map(([n, c]) => n + ':' + c).join(' '));
-  act(() => update({ textSizeoffset: 2 }));
-  await flush(200);
-  const size = takeCommits();
-  console.log('size', fibersOf(size), size.length);
+  return fibersOf(start);
+}
+
+// The font size of the first big card's title.
+const titleSize = () => {
+  const card = screen.getAllByTestId('big-card')[0];
+  const title = within(card).getByText(card.props.accessibilityLabel as string);
+  return StyleSheet.flatten(title.props.style).fontSize as number;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('the token step, a connectivity report and a text size redraw only what shows them', async () => {
+  const start = await startApp();
+
+  // The splash delay ends the token step: only its readers draw, no card.
+  await advance(600);
+  const tokenStep = takeCommits();
+  expect(cardsIn(tokenStep)).toEqual({});
+
+  // The report's own commit draws the screens that decide on it, not their rows.
   emitConnectivity(false);
-  const flip = takeCommits();
-  console.log('flip', fibersOf(flip), flip.length, [...drawnComponents(flip)].sort((a, b) => b[1] - a[1]).filter(([n]) => /^[A-Z]/.test(n) && !/^(View|Text|Image|Pressable|PressabilityDebugView|Animated|TouchableOpacity|ScrollView|RCTScrollView)/.test(n)).map(([n, c]) => n + ':' + c).join(' '));
+  const connectivityFlip = takeCommits();
+  expect(cardsIn(connectivityFlip)).toEqual({});
+  emitConnectivity(true);
+  await advance(200);
+  takeCommits();
+
+  // The cards draw the reader's text size themselves.
+  const before = titleSize();
+  act(() => update({ textSizeoffset: 2 }));
+  await advance(100);
+  const textSize = takeCommits();
+  expect(cardsIn(textSize).NewsCard).toBeGreaterThan(0);
+  expect(titleSize()).toBeGreaterThan(before);
+
+  const figures = {
+    start,
+    tokenStep: fibersOf(tokenStep),
+    connectivityFlip: fibersOf(connectivityFlip),
+    textSize: fibersOf(textSize),
+  };
+  expect(figures.tokenStep).toBeLessThan(60);
+  if (process.env.BENCH_FIBERS_OUT)
+    writeFileSync(process.env.BENCH_FIBERS_OUT, JSON.stringify(figures));
 });
