@@ -23,8 +23,7 @@ const PERFORMED_WORK = 1;
 function componentName(fiber: Fiber): string | undefined {
   if (!COMPONENT_TAGS.has(fiber.tag)) return undefined;
   let type = fiber.type as
-    | { displayName?: string; name?: string; type?: unknown; render?: unknown }
-    | undefined;
+    { displayName?: string; name?: string; type?: unknown; render?: unknown } | undefined;
   if (type && typeof type === 'object') {
     type = (type.type ?? type.render) as typeof type;
   }
