@@ -45,6 +45,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+  recordError: jest.fn(),
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -170,6 +170,16 @@ export async function demoData(path: string): Promise<Json> {
   return reply.data;
 }
 
+export const detailPath = (permalink: string) => `/api/news/detail/${permalink}`;
+
+export type DemoDetail = { permalink: string; title: string; story: string; category: string };
+
+// An article of the demo API, as its first load brings it.
+export async function demoDetail(permalink: string): Promise<DemoDetail> {
+  const data = await demoData(`${detailPath(permalink)}?click_from=&limit=0&offset=0`);
+  return data.news as DemoDetail;
+}
+
 export type DemoNews = {
   title: string;
   permalink: string;
@@ -189,17 +199,20 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const localDay = (day: Date) =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
-// Signs the demo reader in and stores the session the way the app keeps it, with the last
-// exchange made on `lastExchange` (today unless told), so that the next load of the page starts
-// signed in. Call it after newPage(), whose reset ends every session.
+// Signs a demo account in (the demo reader unless told) and stores the session the way the app
+// keeps it, with the last exchange made on `lastExchange` (today unless told), so that the next
+// load of the page starts signed in. Call it after newPage(), whose reset ends every session.
 export async function signIn(
   page: Page,
-  { lastExchange = new Date() }: { lastExchange?: Date } = {},
+  {
+    login = 'reader@example.com',
+    lastExchange = new Date(),
+  }: { login?: string; lastExchange?: Date } = {},
 ): Promise<string> {
   const response = await fetch(`${baseUrl}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'cache-control': 'no-cache' },
-    body: JSON.stringify({ email: 'reader@example.com', password: 'password123' }),
+    body: JSON.stringify({ email: login, password: 'password123' }),
   });
   assert.ok(response.ok, `the demo login answered ${response.status}`);
   const reply = (await response.json()) as {

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   buttonOnScreen,
   demoData,
+  demoDetail,
+  detailPath,
   offScreen,
   onScreen,
   queryOf,
@@ -16,17 +18,10 @@ import {
 } from './appSteps';
 import { baseUrl, expectNoPageErrors, newPage, screenshot, visible } from './support';
 
-type DemoDetail = { permalink: string; title: string; story: string };
 type HomeBlock = { type: string; data: { permalink: string; title: string }[] };
 
-const detailPath = (permalink: string) => `/api/news/detail/${permalink}`;
 const NEXT_NEWS = 'अर्को समाचार';
 const LOAD_MORE = 'अधिक लोड गर्नुहोस्';
-
-async function demoDetail(permalink: string): Promise<DemoDetail> {
-  const data = await demoData(`${detailPath(permalink)}?click_from=&limit=0&offset=0`);
-  return data.news as DemoDetail;
-}
 
 // The story's link to another demo article: its permalink and the text the reader taps.
 function storyArticleLink(story: string): { permalink: string; text: string } {

@@ -54,7 +54,7 @@ const pictures: Picture[] = [
   icon('filter'),
   icon('afterBookmark'),
   icon('beforeBookmark'),
-  // The photo badge on an article's picture, white on a dark circle.
+  // A photo, white: the badge on an article's picture and the picture sheet's gallery button.
   icon('photo'),
   icon('facebook'),
   icon('twitter'),

@@ -4,7 +4,10 @@ import type * as web from './crashReports.web';
 import type { Twins } from './twins';
 
 export type CrashReportsModule = {
-  crashReports: { setCollectionEnabled: (enabled: boolean) => void };
+  crashReports: {
+    setCollectionEnabled: (enabled: boolean) => void;
+    recordError: (error: unknown) => void;
+  };
 };
 
 export type CrashReportsTwins = Twins<CrashReportsModule, typeof native, typeof web>;

@@ -6,6 +6,8 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
+import { flattenDeepHtml } from './flattenDeepHtml';
+
 export type HtmlStyle = MixedStyleDeclaration;
 
 export type HtmlViewProps = {
@@ -38,6 +40,7 @@ const engineDefaults: Partial<RenderHTMLProps> = {
 };
 
 const noTagStyles: Record<string, HtmlStyle> = {};
+const domVisitors = { onDocument: flattenDeepHtml };
 
 // An HTML fragment drawn as native views; a link press hands its address to the app.
 export const HtmlView = memo(function HtmlView({
@@ -57,6 +60,7 @@ export const HtmlView = memo(function HtmlView({
   return (
     <RenderHTML
       {...engineDefaults}
+      domVisitors={domVisitors}
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}

@@ -1,12 +1,18 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionRationale, PickerOptions, PictureUpload } from './imagePicker.types';
 import { libraryOptions, pickSafely } from './pickerResult';
 
 export async function requestCameraPermission(rationale: PermissionRationale): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
   try {
+    // iOS opens the camera only once the library has asked for it and it was granted.
+    if (Platform.OS === 'ios') return (await requestCameraPermissionsAsync()).granted;
+    if (Platform.OS !== 'android') return true;
     // Android's rationale dialog needs a button to go on with.
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
       ...rationale,

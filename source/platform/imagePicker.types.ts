@@ -23,7 +23,7 @@ export type PermissionRationale = { title: string; message: string };
 export type PictureUpload = { uri: string; type: string; name: string; file?: Blob };
 
 export type ImagePickerModule = {
-  // Android asks with the rationale; the other platforms need no question.
+  // Android asks with the rationale, iOS through the picker library; the web asks nothing.
   requestCameraPermission: (rationale: PermissionRationale) => Promise<boolean>;
   launchCamera: (options: PickerOptions) => Promise<PickerResult>;
   launchImageLibrary: (options: PickerOptions) => Promise<PickerResult>;

@@ -42,21 +42,28 @@ export function describeBirthDateRoundTrip(zone: string, offset: number) {
       expect(new Date(1994, 4, 12).getTimezoneOffset()).toBe(offset);
     });
 
-    it.each(['1994-05-12', '1994-05-12T00:00:00', '2000-01-01', '1988-12-31'])(
-      'a stored %s opens the picker on that day and goes back as that day',
-      async (dob) => {
-        const { opened, shown, sent } = await savedBirthDate(dob);
-        const day = dob.slice(0, 10);
-        const [year, month, date] = day.split('-').map(Number);
-        expect([opened.getFullYear(), opened.getMonth() + 1, opened.getDate()]).toEqual([
-          year,
-          month,
-          date,
-        ]);
-        expect(shown).toBe(day);
-        expect(sent).toBe(day);
-      },
-    );
+    it.each([
+      '1994-05-12',
+      '1994-05-12T00:00:00',
+      '2000-01-01',
+      '1988-12-31',
+      // With a time and an offset the day is still the one written, not the instant's own.
+      '1994-05-12T00:00:00.000000Z',
+      '1994-05-12T00:00:00+00:00',
+      '1994-05-12 00:00:00Z',
+      '1994-05-12T23:59:59-10:00',
+    ])('a stored %s opens the picker on that day and goes back as that day', async (dob) => {
+      const { opened, shown, sent } = await savedBirthDate(dob);
+      const day = dob.slice(0, 10);
+      const [year, month, date] = day.split('-').map(Number);
+      expect([opened.getFullYear(), opened.getMonth() + 1, opened.getDate()]).toEqual([
+        year,
+        month,
+        date,
+      ]);
+      expect(shown).toBe(day);
+      expect(sent).toBe(day);
+    });
 
     it.each([
       [new Date(2001, 0, 31), '2001-01-31'],

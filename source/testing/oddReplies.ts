@@ -35,3 +35,36 @@ export const accountReply = (message: fc.Arbitrary<unknown>, data: fc.Arbitrary<
 // A record of the server's kind, as opposed to a list or a plain value.
 export const isPlainRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Values the server sends now and then where a record's field should be: numbers for texts,
+// nulls and non-records among list entries, records or texts where lists belong.
+export const oddValue = fc.jsonValue({ maxDepth: 2 });
+export const mostly = <T>(usual: fc.Arbitrary<T>) =>
+  fc.oneof({ arbitrary: usual, weight: 4 }, { arbitrary: oddValue, weight: 1 });
+export const oddText = mostly(fc.oneof(fc.string(), fc.integer()));
+export const oddListOf = <T>(entry: fc.Arbitrary<T>) =>
+  mostly(fc.array(mostly(entry), { maxLength: 4 }));
+
+const oddAuthor = fc.record(
+  { id: oddText, names: oddText, image_url: oddText },
+  { requiredKeys: [] },
+);
+
+// A news record of a list or a block, mostly of the server's shape.
+export const oddNewsItem = fc.record(
+  {
+    news_id: mostly(fc.nat()),
+    permalink: oddText,
+    title: oddText,
+    summary: oddText,
+    thumb_path: oddText,
+    pub_date: mostly(fc.constantFrom('2026-12-31 10:00:00', '2020-01-01 08:00:00')),
+    author: oddListOf(oddAuthor),
+    read_time: mostly(fc.nat()),
+    template: mostly(fc.constantFrom('video', 'text')),
+    web_url: oddText,
+    share_count: mostly(fc.nat()),
+    category: oddText,
+  },
+  { requiredKeys: [] },
+);

@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { readNewsList } from '../../core/api/newsItemReader';
+import { dataRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withQuery } from '../../core/api/url';
 import type { CacheContextValue } from '../../core/context/types';
@@ -9,7 +10,6 @@ import {
   serverFailure,
   type ErrorNavigation,
 } from '../../core/errors/errorHandling';
-import type { BookmarkedNews } from '../../core/store/records';
 import type { StoreThunk } from '../../core/store/storeThunk';
 import { bookmarkReloads } from './bookmarkReloads';
 
@@ -45,7 +45,7 @@ export function getBookmarkedNews(
     }
     dispatch({
       type: 'GET_BOOKMARKED_NEWS_SUCCESS',
-      data: page.filter(isRecord) as BookmarkedNews[],
+      data: readNewsList(page),
       offset,
       received: page.length,
     });

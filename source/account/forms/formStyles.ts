@@ -25,6 +25,8 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: scaleSize(30),
     minHeight: scaleSize(44),
   },
+  // The save buttons of the profile and contact forms stand across the form.
+  fullWidth: { alignSelf: 'stretch' },
   picture: {
     alignSelf: 'center',
     width: scaleSize(150),

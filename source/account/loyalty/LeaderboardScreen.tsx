@@ -7,7 +7,7 @@ import { convertToNepaliDate } from '../../core/text/convertToNepaliDate';
 import { colors } from '../../core/theme/colors';
 import { getLoyaltyLeaderboardApi } from './getLoyaltyLeaderboardApi';
 import { figureText } from './loyaltyFigures';
-import { rowKey, shownText, type LeaderboardEntry } from './loyaltyRecords';
+import { rowKey, shownText, type RankedMember } from './loyaltyRecords';
 import { RankedRow } from './RankedRow';
 import { RankedTableHeader } from './RankedTableHeader';
 import { initialRankedList } from './rankedListState';
@@ -22,7 +22,7 @@ const memberSince = (date: unknown) =>
 export function LeaderboardScreen() {
   const { cacheData, isInternetConnected, checkInternetConnection } = useCache();
   const { token } = cacheData;
-  const [state, setState] = useState(initialRankedList<LeaderboardEntry>);
+  const [state, setState] = useState(initialRankedList<RankedMember>);
 
   const load = () => {
     if (checkInternetConnection()) void getLoyaltyLeaderboardApi(state, setState, token);
@@ -35,18 +35,18 @@ export function LeaderboardScreen() {
       {board.length > 0 ? (
         <FlatList
           data={board}
-          keyExtractor={(entry, index) => rowKey(entry.user_id, index)}
+          keyExtractor={({ member, place }) => rowKey(member.user_id, place)}
           ListHeaderComponent={<RankedTableHeader titles={['श्रेणी', 'सदस्य', 'अंक']} />}
-          renderItem={({ item, index }) => (
+          renderItem={({ item: { member, place } }) => (
             <RankedRow
-              index={index}
+              index={place}
               middle={
                 <>
-                  <Text style={rankedCellText.main}>{shownText(item.full_name)}</Text>
-                  <Text style={rankedCellText.grey}>{memberSince(item.registered_date)}</Text>
+                  <Text style={rankedCellText.main}>{shownText(member.full_name)}</Text>
+                  <Text style={rankedCellText.grey}>{memberSince(member.registered_date)}</Text>
                 </>
               }
-              last={figureText(item.loyalty_points)}
+              last={figureText(member.loyalty_points)}
             />
           )}
           refreshControl={<RefreshControl refreshing={state.loading === true} onRefresh={load} />}

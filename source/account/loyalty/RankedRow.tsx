@@ -8,7 +8,7 @@ import { rankText } from './rankText';
 import { rankedColumns } from './rankedTableStyles';
 
 type Props = {
-  // The row's position in the list, from 0.
+  // The row's place, from 0: its position in the list, or on the leaderboard in the reply.
   index: number;
   middle: ReactNode;
   last: string;

@@ -4,13 +4,13 @@ import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { serverFailure } from '../../core/errors/errorHandling';
 import type { StateSetter } from '../../core/store/requestState';
-import type { LeaderboardEntry } from './loyaltyRecords';
+import { rankedMembersOf, type RankedMember } from './loyaltyRecords';
 import { rankedListOf, type RankedListState } from './rankedListState';
 
 // Loads the board. A refused reply is dropped without a word, even for an expired token.
 export async function getLoyaltyLeaderboardApi(
-  state: RankedListState<LeaderboardEntry>,
-  setState: StateSetter<RankedListState<LeaderboardEntry>>,
+  state: RankedListState<RankedMember>,
+  setState: StateSetter<RankedListState<RankedMember>>,
   token: string,
 ): Promise<void> {
   setState({ ...state, loading: true, error: false });
@@ -23,7 +23,7 @@ export async function getLoyaltyLeaderboardApi(
   }
   const board =
     outcome.kind === 'reply'
-      ? rankedListOf<LeaderboardEntry>(outcome.reply, 'leaderboard')
+      ? rankedListOf(outcome.reply, 'leaderboard', rankedMembersOf)
       : undefined;
   if (board === undefined) {
     setState({ ...state, loading: false, error: true });

@@ -43,6 +43,17 @@ export function recordsOf<T>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
 
+// A member of the leaderboard with its place in the server's list, counted from 0. Entries
+// that are not records are left out, and the members after them keep the rank the server gave.
+export type RankedMember = { member: LeaderboardEntry; place: number };
+
+export function rankedMembersOf(list: unknown): RankedMember[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry, place) =>
+    isRecord(entry) ? [{ member: entry as LeaderboardEntry, place }] : [],
+  );
+}
+
 // A field shown as text: a number as its digits, anything else as nothing.
 export const shownText = (value: unknown): string => textOf(value) ?? '';
 

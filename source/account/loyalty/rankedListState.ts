@@ -12,9 +12,13 @@ export const initialRankedList = <T>(): RankedListState<T> => ({
   responseData: [],
 });
 
-// The list of a "success" reply: undefined when the reply brought no data at all (a failure),
-// an empty list when its data lacks the list.
-export function rankedListOf<T>(reply: ApiReply, field: string): T[] | undefined {
+// The list of a "success" reply, read by `read`: undefined when the reply brought no data at
+// all (a failure), an empty list when its data lacks the list.
+export function rankedListOf<T>(
+  reply: ApiReply,
+  field: string,
+  read: (list: unknown) => T[] = recordsOf<T>,
+): T[] | undefined {
   if (reply.data === undefined || reply.data === null) return undefined;
-  return recordsOf<T>(dataRecord(reply)?.[field]);
+  return read(dataRecord(reply)?.[field]);
 }

@@ -20,7 +20,7 @@ export async function userLogoutApi(
     method: 'POST',
     headers: headerSets.bearerNoCache(token),
   });
-  if (outcome.kind === 'failed') {
+  if (outcome.kind === 'failed' && !outcome.parsed) {
     setLoggingOut(false);
     serverFailure();
     return;

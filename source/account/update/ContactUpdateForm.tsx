@@ -73,7 +73,7 @@ export function ContactUpdateForm({ navigation, screen }: ContactUpdateFormProps
         title={screen.button}
         loading={loading}
         onPress={() => void submit()}
-        buttonStyle={formStyles.button}
+        buttonStyle={[formStyles.button, formStyles.fullWidth]}
       />
     </AccountForm>
   );

@@ -128,7 +128,7 @@ export function UpdateProfileScreen({ navigation }: { navigation: FormNavigation
           title="प्रोफाइल अपडेट गर्नुहोस्"
           loading={loading}
           onPress={() => void save()}
-          buttonStyle={formStyles.button}
+          buttonStyle={[formStyles.button, formStyles.fullWidth]}
         />
       </AccountForm>
       {pickerShown ? (

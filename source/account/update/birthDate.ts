@@ -1,5 +1,4 @@
-import { formatDayStamp } from '../../core/dates/localDate';
-import { readPointInTime } from '../../core/dates/readPointInTime';
+import { formatDayStamp, readDayStamp } from '../../core/dates/localDate';
 
 // The birth date as the form holds it: none, the record's own text, or a day picked.
 export type BirthDate =
@@ -9,11 +8,10 @@ export function birthDateOf(dob: unknown): BirthDate {
   return typeof dob === 'string' && dob !== '' ? { kind: 'stored', text: dob } : { kind: 'none' };
 }
 
-// The stored text read as a local calendar day by the fixed-format reader, never by Date's own
-// parser, which takes a bare date as UTC and moves it a day back west of UTC.
+// The stored text's own calendar day, also when a time and an offset follow it.
 function dayOf(birthDate: BirthDate): Date | null {
   if (birthDate.kind === 'picked') return birthDate.day;
-  if (birthDate.kind === 'stored') return readPointInTime(birthDate.text);
+  if (birthDate.kind === 'stored') return readDayStamp(birthDate.text);
   return null;
 }
 

@@ -9,7 +9,9 @@ export type ApiReply = {
   [field: string]: unknown;
 };
 
-export type RequestOutcome = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' };
+// A failed request; `parsed` when the body was JSON but no envelope (null, a list, a number, a
+// text), which only a request that takes any JSON reply tells from a lost one.
+export type RequestOutcome = { kind: 'reply'; reply: ApiReply } | { kind: 'failed'; parsed?: true };
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,4 +33,17 @@ export function listField(record: Record<string, unknown> | undefined, field: st
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+// A record with the fields that are drawn or read as text made text: a number becomes its text
+// form, anything else counts as absent.
+export function withTexts(record: Record<string, unknown>, fields: readonly string[]) {
+  const read = { ...record };
+  for (const field of fields) {
+    if (!(field in record)) continue;
+    const value = textOf(record[field]);
+    if (value === undefined) delete read[field];
+    else read[field] = value;
+  }
+  return read;
 }

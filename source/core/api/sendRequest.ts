@@ -1,5 +1,6 @@
 import type { Headers } from './headers';
 import { isRecord, type RequestOutcome } from './reply';
+import type { RequestUrl } from './url';
 
 export type RequestInit = {
   method?: 'GET' | 'POST';
@@ -8,8 +9,10 @@ export type RequestInit = {
 };
 
 // One request: no timeout, no retry. A reply whose body is not JSON counts as a failed
-// request; a JSON body that is not an object is judged as an empty envelope.
-export async function sendRequest(url: string, init: RequestInit): Promise<RequestOutcome> {
+// request, and so does a JSON body that is not an object: it holds no envelope to judge. An
+// address that could not be built from its ids is a failed request that never leaves.
+export async function sendRequest(url: RequestUrl, init: RequestInit): Promise<RequestOutcome> {
+  if (url === null) return { kind: 'failed' };
   let text: string;
   try {
     const response = await fetch(url, {
@@ -25,7 +28,7 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Reque
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return { kind: 'reply', reply: isRecord(parsed) ? parsed : {} };
+    return isRecord(parsed) ? { kind: 'reply', reply: parsed } : { kind: 'failed', parsed: true };
   } catch {
     return { kind: 'failed' };
   }

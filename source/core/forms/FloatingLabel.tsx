@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { slideAnimation } from '../components/shared/slideAnimation';
+import { startSlide } from '../components/shared/slideAnimation';
 import { colors } from '../theme/colors';
 import { scaleFont, scaleSize } from '../theme/scaling';
 
@@ -15,11 +15,12 @@ const REST_OFFSET = scaleSize(19);
 const SLIDE_MS = 200;
 
 // Slides once, when mounted, into its place; the field mounts a new one each time the place
-// changes, so an empty field first shown slides its label down from the raised place.
+// changes, so an empty field first shown slides its label down from the raised place. The
+// slide starts once the label is drawn: a screen may be drawn well after it was first laid out
+// (a form with slides of its own), and a slide begun then would be over unseen.
 export function FloatingLabel({ text, raised, focused }: FloatingLabelProps) {
-  const [offset] = useState(() =>
-    raised ? slideAnimation(REST_OFFSET, 0, SLIDE_MS) : slideAnimation(0, REST_OFFSET, SLIDE_MS),
-  );
+  const [offset] = useState(() => new Animated.Value(raised ? REST_OFFSET : 0));
+  useEffect(() => startSlide(offset, raised ? 0 : REST_OFFSET, SLIDE_MS), [offset, raised]);
   return (
     // The input carries the same text as its accessibility label.
     <Animated.View

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { decodeComponent } from '../api/url';
+
 export type LinkNavigation = {
   navigate(
     name: 'newsDetail',
@@ -11,9 +13,10 @@ export type LinkNavigation = {
 
 // The article named by a link: the last path segment, without query or fragment, when it is an
 // ".html" page. A tracking query ("?fbclid=…") or an anchor is not part of the article's name.
+// The segment is decoded here, as a story link's is, since the request encodes it again.
 function permalinkOfUrl(url: string): string | null {
   const path = url.split('#')[0].split('?')[0];
-  const page = path.slice(path.lastIndexOf('/') + 1);
+  const page = decodeComponent(path.slice(path.lastIndexOf('/') + 1));
   return page.includes('.html') ? page : null;
 }
 

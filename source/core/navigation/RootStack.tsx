@@ -18,6 +18,7 @@ import { lazyScreens } from './lazyScreens';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
 import { documentTitle } from './documentTitle';
+import { ScreenBoundary } from './ScreenBoundary';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,6 +48,9 @@ export function RootStack() {
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
+          screenLayout={({ navigation, children }) => (
+            <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+          )}
           screenOptions={{
             ...TransitionPresets.SlideFromRightIOS,
             headerShown: false,

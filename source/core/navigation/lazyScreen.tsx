@@ -8,18 +8,29 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   preload: () => Promise<unknown>;
 };
 
+// The failure of a screen whose code could not be fetched (offline before its chunk came).
+export class ScreenCodeMissing extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ScreenCodeMissing';
+  }
+}
+
 // A screen whose code comes in its own chunk on the web (Metro splits at `import()`), so the
 // first screen's script is smaller. A screen opened before its chunk arrived shows a blank page
 // until it does; `preload` fetches it ahead, so the app opens every screen later offline too.
+// A failed fetch throws ScreenCodeMissing to the screen's boundary, and is tried again when the
+// screen is drawn next: React.lazy keeps a failed load for good, so a failure starts a new one.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const once = () =>
     (loading ??= load().catch((error: unknown) => {
-      // A failed fetch (offline before the chunk came) is tried again at the next opening.
       loading = undefined;
-      throw error;
+      Loaded = fresh();
+      throw new ScreenCodeMissing(error);
     }));
-  const Loaded = lazy(async () => ({ default: await once() }));
+  const fresh = () => lazy(async () => ({ default: await once() }));
+  let Loaded = fresh();
   function Screen(props: P) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

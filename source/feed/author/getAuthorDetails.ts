@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
+import { readNewsList } from '../../core/api/newsItemReader';
 import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
@@ -9,7 +10,6 @@ import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandl
 import type { AppAction } from '../../core/store/actions';
 import type { AuthorDetailsState } from '../../core/store/reducers';
 import type { AuthorProfile, AuthorRecord } from '../../core/store/records';
-import type { NewsItem } from '../records/types';
 
 const PAGE_SIZE = 10;
 
@@ -18,7 +18,7 @@ function authorRecord(data: Record<string, unknown> | undefined): AuthorRecord {
   const record: AuthorRecord = {};
   if (isRecord(data?.author)) record.author = data.author as AuthorProfile;
   const news = listField(data, 'news');
-  if (news) record.news = news.filter(isRecord) as NewsItem[];
+  if (news) record.news = readNewsList(news);
   return record;
 }
 

@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, listField } from '../../core/api/reply';
+import { readNewsList } from '../../core/api/newsItemReader';
+import { dataRecord, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
 import { serverFailure } from '../../core/errors/errorHandling';
@@ -27,8 +28,7 @@ export async function getCategoryNewsApi(
   const outcome = await sendRequest(url, { headers: headerSets.plain() });
   const page = outcome.kind === 'reply' ? listField(dataRecord(outcome.reply), 'news') : undefined;
   if (page) {
-    const items = page.filter(isRecord) as NewsItem[];
-    setter(pageWrites.loaded(state, items, PAGE_SIZE, page.length));
+    setter(pageWrites.loaded(state, readNewsList(page), PAGE_SIZE, page.length));
     return;
   }
   if (!silent) serverFailure();

@@ -61,9 +61,9 @@ export function NewsFooter({
   const column = fromNewsDetail || !!newsLocation;
 
   return (
-    <View style={styles.row}>
-      <View style={[styles.meta, column && styles.metaColumn]}>
-        <View style={[styles.authorLine, !column && styles.fill]}>
+    <View testID="news-footer" style={styles.row}>
+      <View style={column ? styles.metaColumn : styles.metaRow}>
+        <View testID="footer-authors" style={[styles.authorLine, !column && styles.authorInRow]}>
           {authors.map((writer, index) => (
             <Text
               key={`${writer.id}-${index}`}
@@ -77,7 +77,7 @@ export function NewsFooter({
           ))}
           {!!newsLocation && <Text style={styles.location}>{` | ${newsLocation}`}</Text>}
         </View>
-        <View style={styles.timeLine}>
+        <View testID="footer-time" style={[styles.timeLine, !column && styles.timeInRow]}>
           <Text style={[styles.metaText, styles.timeAgo, metaSize]}>
             {publishDate ? getTimeDifference(publishDate) : ''}
           </Text>
@@ -87,7 +87,7 @@ export function NewsFooter({
           </Text>
         </View>
       </View>
-      <View style={styles.shareArea}>
+      <View testID="footer-share" style={styles.shareArea}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="फेसबुकमा सेयर गर्नुहोस्"
@@ -115,17 +115,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scaleSize(8),
   },
-  meta: {
+  // The author and time lines share the row; when both do not fit, the time line goes under
+  // the authors, and each line wraps only when it cannot stand whole on a line of its own.
+  metaRow: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   metaColumn: {
+    flex: 1,
     flexDirection: 'column',
     alignItems: 'flex-start',
   },
-  fill: {
-    flex: 1,
+  authorInRow: {
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  timeInRow: {
+    flexShrink: 1,
   },
   authorLine: {
     flexDirection: 'row',

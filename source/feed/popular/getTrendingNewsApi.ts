@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { readNewsList } from '../../core/api/newsItemReader';
+import { dataRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import type { RequestState, StateSetter } from '../../core/store/requestState';
@@ -30,7 +31,7 @@ export function getTrendingNewsApi(
       if (!silent) serverFailure();
       return;
     }
-    const news = (listField(data, 'trending_news') ?? []).filter(isRecord) as NewsItem[];
+    const news = readNewsList(listField(data, 'trending_news') ?? []);
     setState({ ...state, loading: false, error: false, responseData: news });
   })();
 }

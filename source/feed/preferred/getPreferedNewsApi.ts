@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isSuccess, listField } from '../../core/api/reply';
+import { readBlockNews } from '../../core/api/newsItemReader';
+import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue } from '../../core/context/types';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
@@ -8,6 +9,12 @@ import type { RequestState, StateSetter } from '../../core/store/requestState';
 import type { PreferredNewsList } from './PreferredCategoryNews';
 
 export type PreferredNewsState = RequestState<PreferredNewsList>;
+
+// Each category's news are drawn as a home block's: read as the block's, odd entries in place.
+const categoryEntry = (entry: unknown): unknown =>
+  isRecord(entry) && Array.isArray(entry.news)
+    ? { ...entry, news: readBlockNews(entry.news) }
+    : entry;
 
 // Each write is the state the load started from with the step's fields changed.
 export async function getPreferedNewsApi(
@@ -29,7 +36,9 @@ export async function getPreferedNewsApi(
       return;
     }
     if (reply.data !== undefined && reply.data !== null) {
-      const groups = listField(dataRecord(reply), 'user_preferred_categories') ?? [];
+      const groups = (listField(dataRecord(reply), 'user_preferred_categories') ?? []).map(
+        categoryEntry,
+      );
       setter({ ...state, loading: false, error: false, responseData: groups as PreferredNewsList });
       return;
     }

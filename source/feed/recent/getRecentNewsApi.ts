@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { readNewsList } from '../../core/api/newsItemReader';
+import { dataRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withQuery } from '../../core/api/url';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
@@ -31,8 +32,7 @@ export async function getRecentNewsApi(
   const page =
     outcome.kind === 'reply' ? listField(dataRecord(outcome.reply), 'recent_news') : undefined;
   if (page) {
-    const items = page.filter(isRecord) as NewsItem[];
-    setter(pageWrites.loaded(state, items, PAGE_SIZE, page.length));
+    setter(pageWrites.loaded(state, readNewsList(page), PAGE_SIZE, page.length));
     return;
   }
   setter(pageWrites.failed(state));

@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { readNewsList } from '../../core/api/newsItemReader';
+import { dataRecord, isSuccess, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import type { CacheContextValue } from '../../core/context/types';
@@ -32,7 +33,7 @@ export function getRecommendedNewsApi(
       setState({ ...state, loading: false, error: true });
       return;
     }
-    const news = (listField(data, 'recommended') ?? []).filter(isRecord) as NewsItem[];
+    const news = readNewsList(listField(data, 'recommended') ?? []);
     setState({ ...state, loading: false, error: false, responseData: news });
   })();
 }

@@ -1,4 +1,8 @@
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as native from '../imagePicker';
@@ -6,10 +10,12 @@ import * as native from '../imagePicker';
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
 }));
 
 const camera = jest.mocked(launchCameraAsync);
 const library = jest.mocked(launchImageLibraryAsync);
+const iosPermission = jest.mocked(requestCameraPermissionsAsync);
 const options = {
   cameraType: 'front' as const,
   title: 'Select Avatar',
@@ -22,6 +28,7 @@ const rationale = { title: 'Camera Permission', message: 'App needs camera permi
 
 afterEach(() => {
   jest.restoreAllMocks();
+  iosPermission.mockReset();
   Platform.OS = 'ios';
 });
 
@@ -40,16 +47,31 @@ describe('the camera permission', () => {
     });
   });
 
-  it('a failed request on Android refuses; iOS passes without asking', async () => {
+  it('a failed request on Android refuses', async () => {
     Platform.OS = 'android';
-    const request = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockRejectedValue(new Error('no activity'));
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     expect(await native.requestCameraPermission(rationale)).toBe(false);
-    request.mockClear();
-    Platform.OS = 'ios';
-    expect(await native.requestCameraPermission(rationale)).toBe(true);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('on iOS asks the picker library; %s passes: %s', async (status, passes) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    iosPermission.mockResolvedValue({
+      granted: passes,
+      status: status as never,
+      canAskAgain: true,
+      expires: 'never',
+    });
+    expect(await native.requestCameraPermission(rationale)).toBe(passes);
+    expect(iosPermission).toHaveBeenCalledTimes(1);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a failed request on iOS refuses', async () => {
+    iosPermission.mockRejectedValue(new Error('no permission dialog'));
+    expect(await native.requestCameraPermission(rationale)).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
+import { ErrorBoundary } from '../../core/components/shared/ErrorBoundary';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { config } from '../../core/config';
 import { useCache } from '../../core/context/CacheContext';
@@ -48,6 +49,8 @@ const subtitleFields = [
 ] as const;
 
 export type ItemBand = { top: number; bottom: number };
+
+const noStory = () => null;
 
 // One article of the detail screen, the first or one appended under it. Memoised: a bookmark
 // or an appended article redraws only the article it changes.
@@ -149,14 +152,17 @@ export const NewsDetailItem = memo(function NewsDetailItem({
       </View>
       {!!newsData.story && (
         <View style={styles.story}>
-          <HtmlView
-            html={newsData.story}
-            contentWidth={window.width - 2 * STORY_INSET}
-            baseStyle={storyStyle}
-            tagsStyles={storyTagStyles}
-            fonts={storyFonts}
-            onLinkPress={onLinkPress}
-          />
+          {/* A story that cannot be drawn leaves its box empty; the rest still draws. */}
+          <ErrorBoundary fallback={noStory}>
+            <HtmlView
+              html={newsData.story}
+              contentWidth={window.width - 2 * STORY_INSET}
+              baseStyle={storyStyle}
+              tagsStyles={storyTagStyles}
+              fonts={storyFonts}
+              onLinkPress={onLinkPress}
+            />
+          </ErrorBoundary>
         </View>
       )}
       {Array.isArray(newsData.tags) && <TagChips tags={newsData.tags} navigation={navigation} />}

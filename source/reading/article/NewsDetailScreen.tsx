@@ -40,6 +40,12 @@ const RESTS_BY_TIMER = Platform.OS === 'web';
 
 // One article and the next ones the server proposes after it, in one scroll.
 export function NewsDetailScreen({ navigation, route }: Props) {
+  // The cards return to an article screen already on the stack with a new permalink: the new
+  // article starts afresh there, as on a first show.
+  return <NewsDetailView key={route.params.permalink} navigation={navigation} route={route} />;
+}
+
+function NewsDetailView({ navigation, route }: Props) {
   const { permalink, isFromHomeScreen, from } = route.params;
   const context = useCache();
   const { isInternetConnected, cacheData } = context;
@@ -102,18 +108,24 @@ export function NewsDetailScreen({ navigation, route }: Props) {
     });
   }, [articles, bands, offsetY]);
 
-  // A first article shorter than the window brings the next one without a scroll.
+  // A first article shorter than the window brings the next one without a scroll. Due while a
+  // request runs, it waits for that request's end: a fresh load of a kept article brings the
+  // same one article back, and nothing would call the rule again.
+  const shortArticleWaits = useRef(false);
   const appendUnderShortArticle = useEffectEvent(() => {
-    if (read().loading === true) return;
+    const isShort = articles.length === 1 && offsetHeight > 0 && offsetHeight < WINDOW_HEIGHT;
+    shortArticleWaits.current = isShort && read().loading === true;
+    if (!isShort || shortArticleWaits.current) return;
     setOffsetY(offsetHeight);
     nextArticle();
   });
   useEffect(() => {
-    if (articles.length === 1 && offsetHeight > 0 && offsetHeight < WINDOW_HEIGHT) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the item's layout
-      appendUnderShortArticle();
-    }
+    appendUnderShortArticle();
   }, [articles.length, offsetHeight]);
+  const loading = state.loading === true;
+  useEffect(() => {
+    if (!loading && shortArticleWaits.current) appendUnderShortArticle();
+  }, [loading]);
 
   const onScrollRest = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) => {
     setOffsetY(contentOffset.y);
@@ -181,7 +193,6 @@ export function NewsDetailScreen({ navigation, route }: Props) {
     [setState],
   );
 
-  const loading = state.loading === true;
   return (
     <View style={styles.screen}>
       <NewsDetailHeader

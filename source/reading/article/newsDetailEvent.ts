@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { UserRecord } from '../../core/context/types';
-import { readPointInTime } from '../../core/dates/readPointInTime';
+import { readDayStamp } from '../../core/dates/localDate';
 import type { AnalyticsParams } from '../../platform/analytics';
 import type { NewsDetail } from './NewsDetail';
 
@@ -10,7 +10,7 @@ const orEmpty = (value: unknown) =>
 
 // Whole years from the birth date to now; "" when there is no readable birth date.
 function age(dob: unknown, now: Date): number | '' {
-  const born = typeof dob === 'string' ? readPointInTime(dob) : null;
+  const born = typeof dob === 'string' ? readDayStamp(dob) : null;
   return born ? dayjs(now).diff(born, 'year') : '';
 }
 

@@ -1,3 +1,5 @@
+import { decodeComponent } from '../../core/api/url';
+
 export type StoryLinkTarget =
   { kind: 'article'; permalink: string } | { kind: 'outside'; url: string } | { kind: 'none' };
 
@@ -11,20 +13,12 @@ function hostOf(address: string): string | null {
   return absolute[1].replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
 }
 
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
 // Where a link of a story leads: an ".html" page of the publication opens as an article in
 // the app, a web page opens outside, anything else (mail, phone, scripts) goes nowhere. With
 // the publication's host configured, only relative links and links to that host are its own.
 export function storyLinkTarget(address: string, ownHost: string): StoryLinkTarget {
   const path = address.split('#')[0].split('?')[0];
-  const segment = decoded(path.slice(path.lastIndexOf('/') + 1));
+  const segment = decodeComponent(path.slice(path.lastIndexOf('/') + 1));
   if (segment.includes('.html')) {
     const host = hostOf(address);
     const relative = host === null && !SCHEME.test(address);

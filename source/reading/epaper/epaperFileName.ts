@@ -7,6 +7,15 @@ export function fileExtension(url: string): string {
   return dot === -1 ? '' : segment.slice(dot + 1);
 }
 
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
+
+// The page goes into the public Download folder: an address ending in ".apk" or ".html" must not
+// put such a file there, so anything but a picture's extension is saved as ".jpg".
+function savedExtension(url: string): string {
+  const extension = fileExtension(url);
+  return PICTURE_EXTENSIONS.has(extension.toLowerCase()) ? extension : 'jpg';
+}
+
 export type FileNamer = (url: string, now: Date) => string;
 
 // "image_" and the whole part of the epoch milliseconds plus half the clock's seconds. Two
@@ -15,8 +24,8 @@ export function createFileNamer(): FileNamer {
   const taken = new Set<string>();
   return (url, now) => {
     const stem = `image_${Math.floor(now.getTime() + now.getSeconds() / 2)}`;
-    const extension = fileExtension(url);
-    const withExtension = (name: string) => (extension ? `${name}.${extension}` : name);
+    const extension = savedExtension(url);
+    const withExtension = (name: string) => `${name}.${extension}`;
     let name = withExtension(stem);
     for (let suffix = 1; taken.has(name); suffix += 1) name = withExtension(`${stem}_${suffix}`);
     taken.add(name);

@@ -5,11 +5,10 @@ import { NoDataView } from '../../core/components/empty/NoDataView';
 import { AppButton } from '../../core/components/shared/AppButton';
 import { FontAdjustedText } from '../../core/components/shared/FontAdjustedText';
 import { LineBreak } from '../../core/components/shared/LineBreak';
-import { isRecord } from '../../core/api/reply';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { NewsCard, NewsListItem, type FeedNavigation, type NewsItem } from '../../feed';
+import { NewsCard, NewsListItem, type FeedNavigation } from '../../feed';
 import type { SearchData } from './SearchData';
 
 type SearchResultsProps = {
@@ -21,9 +20,8 @@ type SearchResultsProps = {
 // The results so far: the first as the big card, the rest as rows, then the next page's button.
 export function SearchResults({ searchData, navigation, searchNews }: SearchResultsProps) {
   const { responseData, loading, offset, disableEndReached } = searchData;
-  if (!Array.isArray(responseData.news)) return null;
-  // Entries that are not records are odd server data and are not drawn.
-  const news = (responseData.news as unknown[]).filter(isRecord) as NewsItem[];
+  const { news } = responseData;
+  if (!Array.isArray(news)) return null;
   if (news.length === 0) return <NoDataView noDataText="कुनै समाचार फेला परेन ।" />;
 
   return (

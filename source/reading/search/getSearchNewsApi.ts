@@ -1,12 +1,12 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
+import { readNewsList } from '../../core/api/newsItemReader';
 import { dataRecord, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withQuery } from '../../core/api/url';
 import { formatDayStamp } from '../../core/dates/localDate';
 import { serverFailure } from '../../core/errors/errorHandling';
 import type { StateSetter } from '../../core/store/requestState';
-import type { NewsItem } from '../../feed';
 import type { SearchData } from './SearchData';
 
 const PAGE_SIZE = 10;
@@ -47,17 +47,21 @@ export async function getSearchNewsApi(
     return;
   }
   const data = outcome.kind === 'reply' ? dataRecord(outcome.reply) : undefined;
-  const page = listField(data, 'news') as NewsItem[] | undefined;
-  if (!data || !page) {
+  const sent = listField(data, 'news');
+  if (!data || !sent) {
     setState({ ...state, loading: false, error: true });
     serverFailure();
     return;
   }
+  const page = readNewsList(sent);
   setState({
     ...state,
     loading: false,
-    responseData: isFirstPage ? data : { news: [...(state.responseData.news ?? []), ...page] },
-    disableEndReached: page.length < PAGE_SIZE,
+    responseData: isFirstPage
+      ? { ...data, news: page }
+      : { news: [...(state.responseData.news ?? []), ...page] },
+    // Paging goes by the page as sent, so a full page with an entry left out is not the last.
+    disableEndReached: sent.length < PAGE_SIZE,
     offset: offset + PAGE_SIZE,
     keyword: isFirstPage ? keyword : state.keyword,
   });

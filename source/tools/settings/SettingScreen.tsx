@@ -75,7 +75,6 @@ export function SettingScreen({ navigation }: { navigation: HeaderNavigation & B
         label="अपडेट जाँच गर्नुहोस्"
         onPress={() => void getAppInfoApi(updateCheck, receiveCheck)}
       />
-      <LineBreak lineType="small" />
       {pushBusy && <WaitOverlay />}
       {textSizeOpen && <TextSizeModal closeModal={() => setTextSizeOpen(false)} />}
       {displayTypeOpen && <NewsDisplayTypeModal closeModal={() => setDisplayTypeOpen(false)} />}

@@ -132,6 +132,11 @@ describe('odd loyalty replies', () => {
         await getRewardHistoryApi('tok', initialRankedList(), keep, navigation(), context);
         const consumed = states[states.length - 1];
         for (const state of [board, gained, consumed]) expect(rankedStateIsSound(state)).toBe(true);
+        const places = board.responseData.map((entry) => entry.place as number);
+        expect(board.responseData.every((entry) => isRecord(entry.member))).toBe(true);
+        expect(places.every((place, index) => Number.isInteger(place) && place >= index)).toBe(
+          true,
+        );
 
         const flags: boolean[] = [];
         await claimRewardsApi((flag) => flags.push(flag), navigation(), context, 11);

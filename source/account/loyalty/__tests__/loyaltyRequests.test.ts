@@ -12,6 +12,7 @@ import { getLoyaltyLeaderboardApi } from '../getLoyaltyLeaderboardApi';
 import { getRewardHistoryApi } from '../getRewardHistoryApi';
 import { getRewardList } from '../getRewardList';
 import { initialRankedList, type RankedListState } from '../rankedListState';
+import type { RankedMember } from '../loyaltyRecords';
 
 type Row = Record<string, unknown>;
 
@@ -222,11 +223,16 @@ describe('claimRewardsApi', () => {
 
 describe('getLoyaltyLeaderboardApi', () => {
   const board = [{ user_id: 1, full_name: 'क' }];
-  const loaded: RankedListState<Row> = { loading: false, error: false, responseData: board };
+  const ranked = [{ member: board[0], place: 0 }];
+  const loaded: RankedListState<RankedMember> = {
+    loading: false,
+    error: false,
+    responseData: ranked,
+  };
 
-  async function load(reply: StubbedReply, state = initialRankedList<Row>(), token = '') {
+  async function load(reply: StubbedReply, state = initialRankedList<RankedMember>(), token = '') {
     const stub = stubFetch(reply);
-    const writes: RankedListState<Row>[] = [];
+    const writes: RankedListState<RankedMember>[] = [];
     await getLoyaltyLeaderboardApi(state, (next) => writes.push(next), token);
     return { ...stub, writes, last: writes[writes.length - 1] };
   }
@@ -243,7 +249,7 @@ describe('getLoyaltyLeaderboardApi', () => {
     });
     expect(writes).toEqual([
       { loading: true, error: false, responseData: [] },
-      { loading: false, error: false, responseData: board },
+      { loading: false, error: false, responseData: ranked },
     ]);
   });
 
@@ -267,7 +273,9 @@ describe('getLoyaltyLeaderboardApi', () => {
       (await load({ body: { status: 'success', data: {} } }, loaded)).last.responseData,
     ).toEqual([]);
     const odd = { status: 'success', data: { leaderboard: [null, 3, { user_id: 2 }] } };
-    expect((await load({ body: odd })).last.responseData).toEqual([{ user_id: 2 }]);
+    expect((await load({ body: odd })).last.responseData).toEqual([
+      { member: { user_id: 2 }, place: 2 },
+    ]);
   });
 });
 

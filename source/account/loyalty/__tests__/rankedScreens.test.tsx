@@ -59,6 +59,14 @@ describe('LeaderboardScreen', () => {
     expect(screen.getAllByText('सदस्यता: १ बैशाख २०८१').length).toBeGreaterThan(0);
   });
 
+  it('ranks each member by its place in the reply, past entries that cannot be drawn', async () => {
+    setup(<LeaderboardScreen />, [success({ leaderboard: [member(1), null, member(3)] })]);
+    await flush();
+    expect(screen.getByText('सदस्य 3')).toBeTruthy();
+    expect(screen.getByText('०३')).toBeTruthy();
+    expect(screen.queryByText('०२')).toBeNull();
+  });
+
   it.each([
     [0, '०१'],
     [8, '०९'],
@@ -137,6 +145,13 @@ describe.each([
     expect(screen.getAllByText('२').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'पछाडि' }));
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('numbers the rows it draws, leaving out entries that cannot be drawn', async () => {
+    setup(screenOf(navigation()), [success({ [field]: [entry, null, entry] })]);
+    await flush();
+    expect(screen.getByText('०२')).toBeTruthy();
+    expect(screen.queryByText('०३')).toBeNull();
   });
 
   it('shows no data, not the error, when a failure is followed by an empty list', async () => {

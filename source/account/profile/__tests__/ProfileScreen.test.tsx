@@ -129,6 +129,10 @@ describe('ProfileScreen frame', () => {
   it.each([
     ['a success without a user record', { body: { status: 'success', data: { user: [1] } } }],
     ['a transport failure', 'network-error' as const],
+    ['the whole reply null', { body: null }],
+    ['the whole reply a list', { body: [] }],
+    ['the whole reply a number', { body: 5 }],
+    ['the whole reply a text', { body: '"x"' }],
   ])('keeps the profile shown after %s', async (_case, reply) => {
     stubFetch(reply);
     const { store } = setup({ token: 'tok', userData: fullRecord });

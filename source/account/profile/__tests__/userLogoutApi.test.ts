@@ -53,6 +53,10 @@ describe('userLogoutApi', () => {
   it.each([
     ['a success', { body: { status: 'success' } }],
     ['a refusal, the expired token too', { body: { status: 'error', token_unauthorized: true } }],
+    ['a null reply', { body: null }],
+    ['a list for a reply', { body: [] }],
+    ['a number for a reply', { body: 5 }],
+    ['a text for a reply', { body: '"x"' }],
   ])('after %s removes the four session keys and empties the session', async (_case, reply) => {
     const { requests } = stubFetch(reply);
     const context = await signedIn();

@@ -13,11 +13,14 @@ describe('sendRequest', () => {
       { status: 500, body: '<html>502 Bad Gateway</html>' },
       { kind: 'failed' },
     ],
-    [
-      'a JSON value that is not an object is an empty envelope',
-      { body: 'null' },
-      { kind: 'reply', reply: {} },
-    ],
+    ...['null', '[]', '5', '"x"'].map(
+      (body) =>
+        [
+          `the JSON value ${body}, which is no envelope, is an unreadable reply`,
+          { body },
+          { kind: 'failed', parsed: true },
+        ] as const,
+    ),
   ] as const)('%s', async (_case, reply, expected) => {
     stubFetch(reply);
     await expect(sendRequest('https://x/api/me', { headers: {} })).resolves.toEqual(expected);

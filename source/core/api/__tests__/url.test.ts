@@ -12,6 +12,8 @@ describe('request URLs', () => {
     ['a blank is encoded', 'a b', 'keyword=a%20b'],
     ['unreserved characters stay', 'A-z_0.9~', 'keyword=A-z_0.9~'],
     ['sub-delimiters are encoded', "it's (big)*!", 'keyword=it%27s%20%28big%29%2A%21'],
+    ['half of a character pair becomes U+FFFD', 'क\uD800', 'keyword=%E0%A4%95%EF%BF%BD'],
+    ['a whole pair stays', '\uD83D\uDE00', 'keyword=%F0%9F%98%80'],
   ])('%s', (_case, keyword, expected) => {
     expect(withQuery('https://x/api/archive-search/', [['keyword', keyword]])).toBe(
       `https://x/api/archive-search/?${expected}`,
@@ -45,6 +47,18 @@ describe('request URLs', () => {
     );
     expect(withId('u', 'story-2081.html')).toBe('u/story-2081.html');
     expect(withId('u', 'a/b?c')).toBe('u/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['empty', '', null],
+    ['"."', '.', null],
+    ['".."', '..', null],
+    ['"..." (no step of the path)', '...', 'u/...'],
+    ['".." encoded by the server', '%2E%2E', 'u/%252E%252E'],
+    ['half of a character pair', '\uDC00.html', 'u/%EF%BF%BD.html'],
+    ['a decoded deep link', 'a b.html', 'u/a%20b.html'],
+  ])('an id that is %s', (_case, id, url) => {
+    expect(withId('u', id)).toBe(url);
   });
 
   it('keeps the two slashes of the air-quality and e-paper image addresses', () => {

@@ -1,4 +1,4 @@
-import { formatActionTimestamp, formatDayStamp } from '../localDate';
+import { formatActionTimestamp, formatDayStamp, readDayStamp } from '../localDate';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -31,5 +31,21 @@ describe('formatActionTimestamp', () => {
   it('defaults to now', () => {
     jest.useFakeTimers({ now: new Date(2024, 3, 13, 9, 5, 7) });
     expect(formatActionTimestamp()).toBe('2024-04-13 09:05:07');
+  });
+});
+
+describe('readDayStamp', () => {
+  it.each([
+    '1994-05-12',
+    '1994-05-12T00:00:00.000000Z',
+    '1994-05-12T00:00:00+00:00',
+    '1994-05-12 00:00:00Z',
+    '1994-05-12T23:59:59-10:00',
+  ])('%p is local 12 May 1994', (text) => {
+    expect(readDayStamp(text)).toEqual(new Date(1994, 4, 12));
+  });
+
+  it.each(['12 May 1994', '1994-02-30', '1994-05-123', ''])('%p is no day', (text) => {
+    expect(readDayStamp(text)).toBeNull();
   });
 });

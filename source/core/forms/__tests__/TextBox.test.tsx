@@ -3,17 +3,27 @@ import { type ComponentProps } from 'react';
 import { Image, Text } from 'react-native';
 
 import { icons } from '../../../assets/images';
-import { slideAnimation } from '../../components/shared/slideAnimation';
+import { startSlide } from '../../components/shared/slideAnimation';
 import { scaleSize } from '../../theme/scaling';
 import { TextBox } from '../TextBox';
 import { useTextBox } from '../useTextBox';
 
 jest.mock('../../components/shared/slideAnimation', () => {
   const actual = jest.requireActual('../../components/shared/slideAnimation');
-  return { slideAnimation: jest.fn(actual.slideAnimation) };
+  return { ...actual, startSlide: jest.fn(actual.startSlide) };
 });
 
-const slide = jest.mocked(slideAnimation);
+// Each slide as [from, to, duration], "from" being where the label stood when it began.
+const slides: [number, number, number][] = [];
+const startSlideMock = jest.mocked(startSlide);
+const actualStartSlide = jest.requireActual<{ startSlide: typeof startSlide }>(
+  '../../components/shared/slideAnimation',
+).startSlide;
+startSlideMock.mockImplementation((position, to, duration = 200) => {
+  const from = (position as unknown as { __getValue: () => number }).__getValue();
+  slides.push([from, to, duration]);
+  actualStartSlide(position, to, duration);
+});
 
 // A form screen with one field; it also writes out what its holder holds.
 function Form({
@@ -31,7 +41,7 @@ function Form({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  slide.mockClear();
+  slides.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +64,7 @@ describe('TextBox', () => {
     const input = screen.getByLabelText('मोबाइल नम्बर');
     fireEvent(input, 'focus');
     fireEvent(input, 'blur');
-    expect(slide.mock.calls).toEqual([
+    expect(slides).toEqual([
       [0, scaleSize(19), 200],
       [scaleSize(19), 0, 200],
       [0, scaleSize(19), 200],
@@ -68,7 +78,7 @@ describe('TextBox', () => {
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'र');
     fireEvent(input, 'blur');
-    expect(slide.mock.calls).toEqual([
+    expect(slides).toEqual([
       [0, scaleSize(19), 200],
       [scaleSize(19), 0, 200],
     ]);

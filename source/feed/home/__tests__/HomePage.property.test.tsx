@@ -5,9 +5,17 @@ import { Provider } from 'react-redux';
 import { CacheContext } from '../../../core/context/CacheContext';
 import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
+import { hideDuplicateKeyWarnings } from '../../../testing/duplicateKeys';
 import { testStore } from '../../../testing/store';
 import { HomePage } from '../HomePage';
-import { nonJsonBody } from '../../../testing/oddReplies';
+import {
+  mostly,
+  nonJsonBody,
+  oddListOf,
+  oddNewsItem,
+  oddText,
+  oddValue,
+} from '../../../testing/oddReplies';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -20,38 +28,15 @@ afterEach(() => jest.useRealTimers());
 // Any JSON at all, or a body that is not JSON.
 const anyBody = fc.oneof(fc.jsonValue(), nonJsonBody);
 
-// Feeds the page can mostly draw, with odd server values inside: numbers for texts, nulls and
-// non-records among list entries, records or texts where lists belong.
-const odd = fc.jsonValue({ maxDepth: 2 });
-const mostly = <T,>(usual: fc.Arbitrary<T>) =>
-  fc.oneof({ arbitrary: usual, weight: 4 }, { arbitrary: odd, weight: 1 });
-const text = mostly(fc.oneof(fc.string(), fc.integer()));
-const listOf = <T,>(entry: fc.Arbitrary<T>) => mostly(fc.array(mostly(entry), { maxLength: 4 }));
-const author = fc.record({ id: text, names: text, image_url: text }, { requiredKeys: [] });
-const newsItem = fc.record(
-  {
-    news_id: mostly(fc.nat()),
-    permalink: text,
-    title: text,
-    summary: text,
-    thumb_path: text,
-    pub_date: mostly(fc.constantFrom('2026-12-31 10:00:00', '2020-01-01 08:00:00')),
-    author: listOf(author),
-    read_time: mostly(fc.nat()),
-    template: mostly(fc.constantFrom('video', 'text')),
-    web_url: text,
-    share_count: mostly(fc.nat()),
-  },
-  { requiredKeys: [] },
-);
+// Feeds the page can mostly draw, with odd server values inside.
 const dayGroup = fc.record(
-  { name: text, slug: text, data: listOf(newsItem) },
+  { name: oddText, slug: oddText, data: oddListOf(oddNewsItem) },
   { requiredKeys: [] },
 );
 const liveVideo = fc.record(
   {
-    show_name: text,
-    video_title: text,
+    show_name: oddText,
+    video_title: oddText,
     video_url: mostly(fc.constantFrom('https://www.youtube.com/watch?v=abcdefghijk', '')),
   },
   { requiredKeys: [] },
@@ -62,8 +47,8 @@ const blockOf = <T,>(types: readonly string[], entry: fc.Arbitrary<T>) =>
     {
       type: mostly(fc.constantFrom(...types)),
       slug: mostly(fc.constantFrom('video', 'blog', 'opinion', 'tolvane-khoj', 'politics')),
-      name: text,
-      data: listOf(fc.oneof({ arbitrary: entry, weight: 4 }, newsItem, dayGroup, liveVideo)),
+      name: oddText,
+      data: oddListOf(fc.oneof({ arbitrary: entry, weight: 4 }, oddNewsItem, dayGroup, liveVideo)),
     },
     { requiredKeys: ['type', 'data'] },
   );
@@ -77,7 +62,7 @@ const block = fc.oneof(
       'news_by_tag',
       'news_by_category',
     ],
-    newsItem,
+    oddNewsItem,
   ),
   blockOf(['news_by_day'], dayGroup),
   blockOf(['facebook_live_video'], liveVideo),
@@ -86,7 +71,7 @@ const feedBody = fc.oneof(
   {
     arbitrary: fc.record({
       status: fc.constant('success'),
-      data: fc.record({ home_blocks: listOf(block), trending_tag: listOf(odd) }),
+      data: fc.record({ home_blocks: oddListOf(block), trending_tag: oddListOf(oddValue) }),
     }),
     weight: 4,
   },
@@ -97,16 +82,7 @@ const feedBody = fc.oneof(
 const drawRuns = Number(process.env.FC_RUNS ?? 200);
 
 describe('malformed feed replies', () => {
-  // Odd ids give React's duplicate-key warning, which is no crash; every other error still shows.
-  beforeEach(() => {
-    const reportError = console.error;
-    jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-      if (!String(message).startsWith('Encountered two children with the same key')) {
-        reportError(message, ...rest);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  hideDuplicateKeyWarnings();
 
   it(
     'draw the home page without a crash, in both display types',

@@ -214,6 +214,24 @@ describe('NewsDetailScreen', () => {
     expect(pending).toHaveLength(1);
   });
 
+  it('a short kept article laid out while its fresh load runs brings the next one after it', async () => {
+    const pending = deferredFetch();
+    renderScreen({ token: 'tok', newsDetailLists: { 'news-1.html': [article(1)] } });
+    await settle();
+    layOut(0, 0, 300);
+    expect(screenUrls(pending)).toEqual([FIRST_LOAD]);
+
+    const firstLoad = pending.find(({ url }) => url === FIRST_LOAD);
+    await act(async () => firstLoad?.resolve(detailBody(article(1))));
+    await settle();
+    expect(screenUrls(pending)).toEqual([FIRST_LOAD, nextUrl(0)]);
+    const next = pending.find(({ url }) => url === nextUrl(0));
+    await act(async () => next?.resolve(detailBody(article(1), [article(2)])));
+    await settle();
+    expect(screen.getByText('समाचार 2')).toBeOnTheScreen();
+    expect(screenUrls(pending)).toHaveLength(2);
+  });
+
   it('the header acts on the article in view, by its own band after a re-layout', async () => {
     const { requests } = stubFetch({
       body: {

@@ -40,8 +40,21 @@ describe('fileExtension', () => {
   ])('%s gives "%s"', (url, extension) => {
     expect(fileExtension(url)).toBe(extension);
   });
+});
 
-  it('leaves the extension out of a name when the address has none', () => {
-    expect(createFileNamer()('https://i.test/x/page?a=b.c/d', at0)).toBe(`image_${at0.getTime()}`);
+describe('the extension a page is saved under', () => {
+  // The Download folder is public: only a picture's own extension may name a file there.
+  it.each([
+    ['https://i.test/x/1.jpeg', 'jpeg'],
+    ['https://i.test/x/1.png?v=a.apk', 'png'],
+    ['https://i.test/x/1.webp', 'webp'],
+    ['https://i.test/x/1.gif', 'gif'],
+    ['https://i.test/x/1.JPG', 'JPG'],
+    ['https://i.test/x/page.apk', 'jpg'],
+    ['https://i.test/x/page.html', 'jpg'],
+    ['https://i.test/x/archive.tar.gz', 'jpg'],
+    ['https://i.test/x/page?a=b.c/d', 'jpg'],
+  ])('%s is saved as ".%s"', (url, extension) => {
+    expect(createFileNamer()(url, at0)).toBe(`image_${at0.getTime()}.${extension}`);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Switch } from 'react-native';
 
+import { LineBreak } from '../../../core/components/shared/LineBreak';
 import { CacheProvider } from '../../../core/context/CacheProvider';
 import { appVersion } from '../../../platform/appVersion';
 import { emitConnectivity } from '../../../testing/connectivity';
@@ -66,6 +67,8 @@ it('shows the four rows under the title', async () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
   expect(screen.getByText('सूचना')).toBeTruthy();
+  // A line between each two rows, none after the last.
+  expect(screen.UNSAFE_getAllByType(LineBreak)).toHaveLength(3);
 });
 
 describe('the notification switch', () => {

@@ -1,0 +1,32 @@
+import { Component, type ReactNode } from 'react';
+
+import { crashReports } from '../../../platform/crashReports';
+
+type Props = {
+  children: ReactNode;
+  // What stands in the children's place once they threw; retry draws them again.
+  fallback: (error: unknown, retry: () => void) => ReactNode;
+};
+
+type State = { failed: boolean; error: unknown };
+
+// An error thrown while the children draw replaces them alone instead of unmounting the whole
+// app, and goes to the crash reports. React catches render errors only in a class component.
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, error: undefined };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
+  }
+
+  componentDidCatch(error: unknown): void {
+    crashReports.recordError(error);
+  }
+
+  retry = (): void => this.setState({ failed: false, error: undefined });
+
+  render(): ReactNode {
+    const { failed, error } = this.state;
+    return failed ? this.props.fallback(error, this.retry) : this.props.children;
+  }
+}
