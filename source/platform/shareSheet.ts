@@ -1,11 +1,18 @@
 import { Share } from 'react-native';
 
-// The system share sheet with a text as its message. A dismissed sheet, or a browser that
+import type { ShareSheetOutcome } from './shareSheet.types';
+
+export type { ShareSheetOutcome };
+
+// The system share sheet with a text as its message. A dismissed sheet, or a platform that
 // cannot share, is nothing the reader needs to hear about.
-export function openShareSheet(message: string): void {
+export function openShareSheet(message: string): Promise<ShareSheetOutcome> {
   try {
-    Share.share({ message }).catch(() => undefined);
+    return Share.share({ message }).then(
+      (): ShareSheetOutcome => 'sheet',
+      (): ShareSheetOutcome => 'failed',
+    );
   } catch {
-    // no share sheet on this platform
+    return Promise.resolve('failed');
   }
 }

@@ -1,9 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SnackbarRequest } from './toast.types';
 
 // react-native-snackbar has no web build: a small snackbar of our own with the same call.
+// Like the native one it is drawn above everything, sheets and modals included: those
+// react-native-web draws into layers of their own on the page's body, so the snackbar is one
+// such layer too, on top of them all.
 
 // Android's LENGTH_LONG.
 const LONG_MS = 2750;
@@ -26,6 +31,7 @@ export function showSnackbar(request: SnackbarRequest): void {
 
 export function SnackbarHost() {
   const [shown, setShown] = useState<Shown | null>(current);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     listeners.add(setShown);
@@ -43,10 +49,15 @@ export function SnackbarHost() {
   }, [shown]);
 
   if (!shown) return null;
-  return (
+  return createPortal(
     <View
       accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: shown.backgroundColor }]}
+      style={[
+        styles.bar,
+        topLayer,
+        { bottom: insets.bottom, left: insets.left, right: insets.right },
+        { backgroundColor: shown.backgroundColor },
+      ]}
       testID="snackbar"
     >
       <Text style={[styles.text, { color: shown.textColor }]}>{shown.text}</Text>
@@ -57,16 +68,17 @@ export function SnackbarHost() {
           </Text>
         </Pressable>
       ) : null}
-    </View>
+    </View>,
+    document.body,
   );
 }
 
+// Fixed to the window (a position the native style types do not know), above any layer a page
+// can draw.
+const topLayer = { position: 'fixed', zIndex: 2147483647 } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { boxShadow } from '../../core/theme/boxShadow';
 import { colors } from '../../core/theme/colors';
+import { ownFocusLook } from '../../core/theme/ownFocusLook';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
 
 // A one-line input whose look follows its focus; its own settings win over the caller's.
@@ -17,7 +18,7 @@ export function LoginTextInput(props: TextInputProps) {
       placeholderTextColor={colors.GRAY_DEFAULT}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.input, focused && styles.focused]}
+      style={[styles.input, focused && styles.focused, ownFocusLook]}
     />
   );
 }

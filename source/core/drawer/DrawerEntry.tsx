@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { KeptImage } from '../components/shared/KeptImage';
 import { scaleSize } from '../theme/scaling';
 import { drawerLabel } from './drawerLabel';
 
@@ -37,7 +37,7 @@ export function DrawerEntry({
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+      <KeptImage source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
       <Text style={[drawerLabel, styles.label]}>{label}</Text>
       {accessory}
     </TouchableOpacity>

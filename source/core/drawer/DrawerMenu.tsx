@@ -1,10 +1,11 @@
 import type { NavigationHelpers } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import { analytics } from '../../platform/analytics';
 import { appVersion } from '../../platform/appVersion';
+import { KeptImage } from '../components/shared/KeptImage';
 import { useCacheField, useInternetConnected } from '../context/CacheContext';
 import type { RootStackParamList } from '../navigation/routes';
 import { getAllCategories } from '../requests/getAllCategories';
@@ -126,7 +127,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
             accessibilityState={{ expanded: categoriesOpen }}
             onPress={() => setCategoriesOpen((open) => !open)}
             accessory={
-              <Image
+              <KeptImage
                 source={icons.rightArrow}
                 resizeMode="contain"
                 style={[styles.arrow, categoriesOpen && styles.arrowOpen]}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { icons } from '../../assets/images';
+import { KeptImage } from '../components/shared/KeptImage';
 import { colors } from '../theme/colors';
 import { scaleFont, scaleSize } from '../theme/scaling';
 
@@ -19,7 +20,7 @@ export function DrawerSearchEntry({ onPress }: { onPress: () => void }) {
         <Text numberOfLines={1} style={styles.placeholder}>
           {PLACEHOLDER}
         </Text>
-        <Image source={icons.search} resizeMode="contain" style={styles.icon} />
+        <KeptImage source={icons.search} resizeMode="contain" style={styles.icon} />
       </TouchableOpacity>
     </View>
   );

@@ -16,6 +16,9 @@ type DatePickerOverlayProps = {
 };
 
 // A layer over the whole screen with the picker at its bottom; the caller removes it in onClose.
+// In a browser the date field stands alone at the top instead, so that it covers no buttons at
+// the bottom (a sheet's, for one) and a tap anywhere else reaches what it meant: leaving the
+// field ends the pick.
 export function DatePickerOverlay({
   date,
   minimumDate,
@@ -25,6 +28,7 @@ export function DatePickerOverlay({
 }: DatePickerOverlayProps) {
   const [shown, setShown] = useState(date);
   const isIOS = Platform.OS === 'ios';
+  const isWeb = Platform.OS === 'web';
 
   const handleValueChange = (picked: Date) => {
     if (!isIOS) {
@@ -36,8 +40,10 @@ export function DatePickerOverlay({
   };
 
   return (
-    <View style={[styles.layer, isIOS && styles.dimmed]}>
-      <Pressable testID="date-picker-outside" style={styles.outside} onPress={() => onClose()} />
+    <View style={isWeb ? styles.topBar : [styles.layer, isIOS && styles.dimmed]}>
+      {isWeb ? null : (
+        <Pressable testID="date-picker-outside" style={styles.outside} onPress={() => onClose()} />
+      )}
       <View style={styles.sheet}>
         {isIOS ? (
           <View style={styles.bar}>
@@ -68,6 +74,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     justifyContent: 'flex-end',
   },
+  topBar: { position: 'absolute', top: 0, right: 0, left: 0, zIndex: 10 },
   dimmed: { backgroundColor: '#00000066' },
   outside: { flex: 1 },
   sheet: { backgroundColor: colors.WHITE },

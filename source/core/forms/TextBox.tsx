@@ -15,6 +15,7 @@ import {
 import { icons } from '../../assets/images';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { ownFocusLook } from '../theme/ownFocusLook';
 import { scaleFont, scaleSize } from '../theme/scaling';
 import { FloatingLabel } from './FloatingLabel';
 
@@ -95,7 +96,7 @@ export function TextBox({
           spellCheck={false}
           textContentType="none"
           importantForAutofill="no"
-          style={styles.input}
+          style={[styles.input, ownFocusLook]}
         />
         {isPassword && shown !== '' ? (
           <TouchableOpacity

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { Fragment, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SubscribeCategoryScreen } from '../../account/categories/SubscribeCategoryScreen';
@@ -14,6 +14,7 @@ import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { analytics } from '../../platform/analytics';
 import { useCache, useCacheSelector } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
+import { CoveredScreenFrame } from './CoveredScreenFrame';
 import { lazyScreens } from './lazyScreens';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
@@ -49,7 +50,9 @@ export function RootStack() {
         <Stack.Navigator
           initialRouteName={initialRouteName}
           screenLayout={({ navigation, children }) => (
-            <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+            <ScreenFrame>
+              <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+            </ScreenFrame>
           )}
           screenOptions={{
             ...TransitionPresets.SlideFromRightIOS,
@@ -57,8 +60,11 @@ export function RootStack() {
             gestureEnabled: true,
             gestureDirection: 'horizontal',
             // On the web the stack would otherwise let a screen grow with its list and scroll the
-            // document; every screen here scrolls its own list, as on the phone.
-            ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
+            // document (every screen here scrolls its own list, as on the phone), and detach the
+            // screens under the top one (see CoveredScreenFrame).
+            ...(Platform.OS === 'web'
+              ? { headerMode: 'float' as const, detachPreviousScreen: false }
+              : {}),
           }}
         >
           {/* The web build runs a module when it is first used: through getComponent the two
@@ -100,6 +106,10 @@ export function RootStack() {
     </View>
   );
 }
+
+// On the web the screens under the top one stay as they were (see CoveredScreenFrame).
+// On the web a covered screen stays laid out, only hidden (see CoveredScreenFrame).
+const ScreenFrame = Platform.OS === 'web' ? CoveredScreenFrame : Fragment;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,13 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { keepPictures } from '../../platform/keptPictures';
+import { framePictures } from '../components/framePictures';
 import { markHomeFeedShown } from './homeFeedShown';
 import { preloadLazyScreens } from './lazyScreens';
 import type { HomeTabParamList } from './routes';
 
 // The home tabs after the home page. They are lazy in the tab row and preloaded here, with the
-// stack screens' chunks, so that their code, screens and requests come right after the home
-// feed's first paint instead of racing it.
+// stack screens' chunks and the frame's pictures, so that their code, screens, requests and
+// pictures come right after the home feed's first paint instead of racing it.
 export const laterHomeTabs = [
   'preferenceNews',
   'recommendedNews',
@@ -50,6 +52,7 @@ export function useLaterHomeTabs(navigation: TabNavigation): () => void {
           navigationRef.current.dispatch(CommonActions.preload(name)),
         );
         preloadLazyScreens();
+        keepPictures(framePictures);
       }, 0);
     });
   }, []);

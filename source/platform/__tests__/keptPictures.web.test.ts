@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { keepPictures, useKeptPicture } from '../keptPictures.web';
+import { keepPictures, usePictureRetries, useKeptPicture } from '../keptPictures.web';
 
 // The web export's form of a bundled picture, typed as the phone's number.
 const picture = (uri: string) => ({ uri, width: 360, height: 360 }) as unknown as number;
@@ -18,6 +18,13 @@ class TextFileReader {
     });
   }
 }
+
+// The window's online and offline events.
+const connection = new EventTarget();
+Object.assign(window, {
+  addEventListener: connection.addEventListener.bind(connection),
+  removeEventListener: connection.removeEventListener.bind(connection),
+});
 
 describe('kept pictures on the web', () => {
   beforeEach(() => {
@@ -37,7 +44,12 @@ describe('kept pictures on the web', () => {
     await act(async () =>
       answer(new Response(new Blob(['png'], { type: 'image/png' }), { status: 200 })),
     );
-    await waitFor(() => expect(result.current).toEqual({ uri: 'data:image/png;base64,cG5n' }));
+    // The picture's own address follows as the fragment, so the page still tells which it is.
+    await waitFor(() =>
+      expect(result.current).toEqual({
+        uri: 'data:image/png;base64,cG5n#/assets/icons/tower.1a2b.png',
+      }),
+    );
     expect(fetchPicture.mock.calls).toStrictEqual([['/assets/icons/tower.1a2b.png']]);
   });
 
@@ -60,6 +72,42 @@ describe('kept pictures on the web', () => {
       expect(fetchPicture).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('reads the pictures missed offline again once the browser is back online', async () => {
+    const menu = picture('/assets/icons/menu.5e6f.png');
+    const logo = picture('/assets/images/tolvane.7a8b.png');
+    let online = false;
+    const fetchPicture = jest.fn((address: string) =>
+      online || address.includes('tolvane')
+        ? Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' }), { status: 200 }))
+        : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    globalThis.fetch = fetchPicture as unknown as typeof fetch;
+
+    const { result } = renderHook(() => ({
+      menu: useKeptPicture(menu),
+      retries: usePictureRetries(),
+    }));
+    keepPictures([menu, logo]);
+    await waitFor(() => expect(fetchPicture).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(result.current).toEqual({ menu, retries: 0 });
+
+    online = true;
+    act(() => {
+      connection.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() =>
+      expect(result.current.menu).toEqual({
+        uri: 'data:image/png;base64,cG5n#/assets/icons/menu.5e6f.png',
+      }),
+    );
+    expect(result.current.retries).toBe(1);
+    // The picture already held is not asked for again.
+    const askedAgain = fetchPicture.mock.calls.slice(2).map(([address]) => address);
+    expect(askedAgain).toContain('/assets/icons/menu.5e6f.png');
+    expect(askedAgain).not.toContain('/assets/images/tolvane.7a8b.png');
+  });
 
   it('leaves a picture without an address and no picture alone', () => {
     const fetchPicture = jest.fn();

@@ -7,7 +7,7 @@ import type { CacheContextValue } from '../../core/context/types';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { fonts } from '../../core/theme/fonts';
 import { scaleSize } from '../../core/theme/scaling';
-import { openShareSheet } from '../../platform/shareSheet';
+import { shareText } from '../../core/share/shareText';
 import { bookMarkNewsApi, type ToggleBookMarkStatus } from './bookMarkNewsApi';
 import type { NewsDetail } from './NewsDetail';
 
@@ -102,7 +102,7 @@ export function NewsDetailHeader({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="सेयर गर्नुहोस्"
-          onPress={() => openShareSheet(web_url)}
+          onPress={() => shareText(web_url)}
           style={styles.button}
         >
           <Image source={icons.share} resizeMode="contain" style={styles.icon} />

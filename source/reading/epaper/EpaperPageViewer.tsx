@@ -17,7 +17,7 @@ import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { openShareSheet } from '../../platform/shareSheet';
+import { shareText } from '../../core/share/shareText';
 import { EpaperPageView } from './EpaperPageView';
 
 type EpaperPageViewerProps = {
@@ -72,7 +72,7 @@ export function EpaperPageViewer({ photoList, openModal, closeModal }: EpaperPag
               accessibilityRole="button"
               accessibilityLabel="सेयर गर्नुहोस्"
               hitSlop={10}
-              onPress={() => openShareSheet(url)}
+              onPress={() => shareText(url)}
             >
               <Image source={icons.share} resizeMode="contain" style={styles.icon} />
             </Pressable>

@@ -18,7 +18,7 @@ import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
 import { ImageZoomViewer, type ZoomPage } from '../../platform/imageZoomViewer';
-import { openShareSheet } from '../../platform/shareSheet';
+import { shareText } from '../../core/share/shareText';
 import type { PhotoListEntry } from './PhotoListEntry';
 import { stripTags } from './stripTags';
 
@@ -67,7 +67,7 @@ export function PhotoFeatureModal({ openModal, closeModal, photoList }: PhotoFea
             accessibilityRole="button"
             accessibilityLabel="सेयर गर्नुहोस्"
             hitSlop={10}
-            onPress={() => openShareSheet(address)}
+            onPress={() => shareText(address)}
           >
             <Image source={icons.share} resizeMode="contain" style={styles.shareIcon} />
           </Pressable>

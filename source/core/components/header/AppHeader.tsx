@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { icons } from '../../../assets/images';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaleFont, scaleSize } from '../../theme/scaling';
+import { KeptImage } from '../shared/KeptImage';
 
 // Stack screens can only go back; the drawer's screens can also open the drawer. The title
 // becomes the screen's title, which the web page shows as its own.
@@ -65,7 +65,7 @@ export function AppHeader({
           onPress={() => (goesBack ? navigation.goBack() : navigation.openDrawer?.())}
           style={styles.leftButton}
         >
-          <Image
+          <KeptImage
             source={goesBack ? icons.leftArrow : icons.menu}
             resizeMode="contain"
             style={goesBack ? styles.backIcon : styles.menuIcon}

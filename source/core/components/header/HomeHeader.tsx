@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { icons, images } from '../../../assets/images';
 import type { UserRecord } from '../../context/types';
@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { scaleFont, scaleSize } from '../../theme/scaling';
 import { touchSlop } from '../../theme/touchSlop';
+import { KeptImage } from '../shared/KeptImage';
 import { UserAvatar } from '../shared/UserAvatar';
 import { AppHeader, type HeaderNavigation } from './AppHeader';
 
@@ -46,7 +47,7 @@ export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
       containerStyle={styles.container}
       customTitle={
         <View style={hasTrending ? styles.brandBesideTrending : styles.brand}>
-          <Image source={images.tolvane} resizeMode="contain" style={styles.logo} />
+          <KeptImage source={images.tolvane} resizeMode="contain" style={styles.logo} />
           <Text style={styles.date}>{convertToNepaliDate(new Date(), 'dddd , d mmmm , yyyy')}</Text>
         </View>
       }
@@ -60,7 +61,7 @@ export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
               // The stack's tag tabs, not the home tab of the same name.
               onPress={() => navigation.navigate('trendingTab')}
             >
-              <Image source={icons.popular} resizeMode="contain" style={styles.trendingIcon} />
+              <KeptImage source={icons.popular} resizeMode="contain" style={styles.trendingIcon} />
             </TouchableOpacity>
           )}
           <TouchableOpacity

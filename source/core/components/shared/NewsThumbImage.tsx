@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   type ImageProps,
+  type ImageSourcePropType,
   type ImageStyle,
   type ImageURISource,
   type StyleProp,
@@ -14,7 +15,7 @@ import { scale } from '../../theme/scaling';
 type NewsThumbImageProps = Omit<ImageProps, 'source'> & {
   // A resource picture, or a record whose further entries (cache hints) go to the loader as is.
   source?: ImageURISource | number | null;
-  customThumb?: number;
+  customThumb?: ImageSourcePropType;
   customThumbStyle?: StyleProp<ImageStyle>;
 };
 
