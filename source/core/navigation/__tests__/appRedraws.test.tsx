@@ -6,20 +6,22 @@ import {
 } from '../../../testing/commitCounter';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
 import { emitConnectivity } from '../../../testing/connectivity';
 import { demoFetch } from '../../../testing/demoFetch';
 import { testStore } from '../../../testing/store';
-import { RootStack } from '../../navigation/RootStack';
+import { useCache } from '../../context/CacheContext';
+import { CacheProvider } from '../../context/CacheProvider';
+import type { CacheData } from '../../context/types';
+import { HOME_HEADER_HEIGHT } from '../../components/header/HomeHeader';
 import { SPLASH_DELAY_MS } from '../../session/useRefreshToken';
-import { useCache } from '../CacheContext';
-import { CacheProvider } from '../CacheProvider';
-import type { CacheData } from '../types';
+import { RootStack } from '../RootStack';
 
 // The whole route table is loaded; the e-paper download's native module is absent in Jest.
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -120,4 +122,22 @@ it('the token step, a connectivity report and a text size redraw only what shows
   expect(figures.tokenStep).toBeLessThan(60);
   if (process.env.BENCH_FIBERS_OUT)
     writeFileSync(process.env.BENCH_FIBERS_OUT, JSON.stringify(figures));
+});
+
+it('the home tabs start with the size the frame leaves them, so their first layout draws nothing', async () => {
+  await startApp();
+  // The tab view's own frame: it measures itself and draws again for any other size.
+  const tabView = screen.UNSAFE_getByType(TabView).children[0];
+  const window = Dimensions.get('window');
+  fireEvent(tabView as never, 'layout', {
+    nativeEvent: {
+      layout: {
+        x: 0,
+        y: HOME_HEADER_HEIGHT,
+        width: window.width,
+        height: window.height - HOME_HEADER_HEIGHT,
+      },
+    },
+  });
+  expect(fibersOf(takeCommits())).toBe(0);
 });
