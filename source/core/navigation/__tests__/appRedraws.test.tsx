@@ -92,36 +92,40 @@ afterEach(() => jest.useRealTimers());
 it('the token step, a connectivity report and a text size redraw only what shows them', async () => {
   const start = await startApp();
 
-  // The splash delay ends the token step: only its readers draw, no card.
+  // The splash delay ends the token step.
   await advance(600);
   const tokenStep = takeCommits();
-  expect(cardsIn(tokenStep)).toEqual({});
 
-  // The report's own commit draws the screens that decide on it, not their rows.
+  // The report's own commit.
   emitConnectivity(false);
   const connectivityFlip = takeCommits();
-  expect(cardsIn(connectivityFlip)).toEqual({});
   emitConnectivity(true);
   await advance(200);
   takeCommits();
 
-  // The cards draw the reader's text size themselves.
   const before = titleSize();
   act(() => update({ textSizeoffset: 2 }));
   await advance(100);
   const textSize = takeCommits();
-  expect(cardsIn(textSize).NewsCard).toBeGreaterThan(0);
-  expect(titleSize()).toBeGreaterThan(before);
 
+  // Left for the bench before anything is asserted, so that it has figures to print anyway.
   const figures = {
     start,
     tokenStep: fibersOf(tokenStep),
     connectivityFlip: fibersOf(connectivityFlip),
     textSize: fibersOf(textSize),
   };
-  expect(figures.tokenStep).toBeLessThan(60);
-  if (process.env.BENCH_FIBERS_OUT)
+  if (process.env.BENCH_FIBERS_OUT) {
     writeFileSync(process.env.BENCH_FIBERS_OUT, JSON.stringify(figures));
+  }
+
+  // Only the token step's readers draw, no card; a connectivity report draws the screens that
+  // decide on it, not their rows; the cards draw the reader's text size themselves.
+  expect(cardsIn(tokenStep)).toEqual({});
+  expect(figures.tokenStep).toBeLessThan(60);
+  expect(cardsIn(connectivityFlip)).toEqual({});
+  expect(cardsIn(textSize).NewsCard).toBeGreaterThan(0);
+  expect(titleSize()).toBeGreaterThan(before);
 });
 
 it('the home tabs start with the size the frame leaves them, so their first layout draws nothing', async () => {
