@@ -482,7 +482,7 @@ const LONG_TASK_WINDOW_MS = 3000;
 
 // The long tasks of the first three seconds after the first title with the CPU slowed four
 // times, each with what it spent its time on, from a trace of the page.
-async function startLongTaskFigures(browser: Browser, apiBase: string, titles: string[]) {
+async function startLongTasksOnce(browser: Browser, apiBase: string, titles: string[]) {
   const opened = await visit(browser, titles, 4);
   const { context, page } = opened;
   try {
@@ -502,37 +502,51 @@ async function startLongTaskFigures(browser: Browser, apiBase: string, titles: s
       traceEvents: Parameters<typeof longTasksIn>[0];
     };
     const mark = trace.traceEvents.find((event) => event.name === 'bench:first-title');
-    if (!mark) {
-      line('start, CPU ×4: long tasks after the first title', 'not measured (no mark)');
-      return;
-    }
+    if (!mark) return undefined;
     const tasks = longTasksIn(
       trace.traceEvents,
       mark.ts,
       mark.ts + LONG_TASK_WINDOW_MS * 1000,
       await scriptSources(apiBase),
     );
-    const total = tasks.reduce((sum, task) => sum + task.duration, 0);
-    line(
-      'start, CPU ×4: long tasks in 3 s after title',
-      `${tasks.length} (${ms(total)} in all, longest ${ms(Math.max(0, ...tasks.map((t) => t.duration)))})`,
-    );
-    for (const task of tasks) {
-      const causes = task.causes
-        .slice(0, 4)
-        .map(([name, time]) => `${name} ${ms(time)}`)
-        .join(', ');
-      const app = task.appCode
-        .slice(0, 3)
-        .map(([name, time]) => `${name} ${ms(time)}`)
-        .join(', ');
-      line(
-        `  +${ms((task.start - mark.ts) / 1000)}, ${ms(task.duration)}`,
-        `${causes}${app ? `; from ${app}` : ''}`,
-      );
-    }
+    return { tasks, from: mark.ts, total: tasks.reduce((sum, task) => sum + task.duration, 0) };
   } finally {
     await context.close();
+  }
+}
+
+const LONG_TASK_RUNS = 3;
+
+// Three visits: the totals of each, and the tasks of the visit with the median total.
+async function startLongTaskFigures(browser: Browser, apiBase: string, titles: string[]) {
+  const visits = [];
+  for (let run = 0; run < LONG_TASK_RUNS; run += 1) {
+    const measured = await startLongTasksOnce(browser, apiBase, titles);
+    if (measured) visits.push(measured);
+  }
+  if (visits.length === 0) {
+    line('start, CPU ×4: long tasks in 3 s after title', 'not measured (no first title mark)');
+    return;
+  }
+  visits.sort((a, b) => a.total - b.total);
+  line(
+    'start, CPU ×4: long tasks in 3 s after title',
+    visits.map((v) => `${v.tasks.length} (${ms(v.total)})`).join(', '),
+  );
+  const shown = visits[visits.length >> 1];
+  for (const task of shown.tasks) {
+    const causes = task.causes
+      .slice(0, 4)
+      .map(([name, time]) => `${name} ${ms(time)}`)
+      .join(', ');
+    const app = task.appCode
+      .slice(0, 3)
+      .map(([name, time]) => `${name} ${ms(time)}`)
+      .join(', ');
+    line(
+      `  +${ms((task.start - shown.from) / 1000)}, ${ms(task.duration)}`,
+      `${causes}${app ? `; from ${app}` : ''}`,
+    );
   }
 }
 
