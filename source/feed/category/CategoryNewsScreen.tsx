@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../core/components/header/AppHeader';
@@ -9,9 +9,9 @@ import { useBackHandler } from '../../core/navigation/useBackHandler';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
-import { LeadNewsItem } from '../cards/LeadNewsItem';
 import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
 import { PagedNewsList } from '../lists/PagedNewsList';
+import { useLeadNewsRows } from '../lists/useLeadNewsRows';
 import { usePagedList } from '../lists/usePagedList';
 import type { NewsItem } from '../records/types';
 import { getCategoryNewsApi } from './getCategoryNewsApi';
@@ -51,19 +51,7 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
     if (categoryName && isInternetConnected === true) loadQuietly();
   }, [categoryName, isInternetConnected]);
 
-  const renderItem = useCallback(
-    (item: NewsItem, index: number) => (
-      <LeadNewsItem
-        index={index}
-        newsData={item}
-        navigation={navigation}
-        onPress={() =>
-          navigation.push('newsDetail', { permalink: item.permalink, from: 'category' })
-        }
-      />
-    ),
-    [navigation],
-  );
+  const renderItem = useLeadNewsRows(navigation, 'category');
 
   return (
     <View style={styles.screen}>

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../core/components/header/AppHeader';
 import { useConnectionCheck, useInternetConnected } from '../../core/context/CacheContext';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
-import { LeadNewsItem } from '../cards/LeadNewsItem';
 import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
 import { PagedNewsList } from '../lists/PagedNewsList';
+import { useLeadNewsRows } from '../lists/useLeadNewsRows';
 import { usePagedList } from '../lists/usePagedList';
 import type { NewsItem, TrendingTag } from '../records/types';
 import { getTrendingTagNewsApi } from './getTrendingTagNewsApi';
@@ -47,19 +47,7 @@ export function TrendingTagNewsScreen({ navigation, route, tag: tabTag }: Props)
     if (isInternetConnected === true) loadQuietly();
   }, [isInternetConnected]);
 
-  const renderItem = useCallback(
-    (item: NewsItem, index: number) => (
-      <LeadNewsItem
-        index={index}
-        newsData={item}
-        navigation={navigation}
-        onPress={() =>
-          navigation.push('newsDetail', { permalink: item.permalink, from: 'trending' })
-        }
-      />
-    ),
-    [navigation],
-  );
+  const renderItem = useLeadNewsRows(navigation, 'trending');
 
   return (
     <View style={styles.screen}>
