@@ -111,7 +111,8 @@ function nextReply(state: DemoState, path: string): Reply | undefined {
   return { kind: 'json', status: 200, body: queued.body };
 }
 
-function apiReply(
+// The reply of one news API or e-paper service request; Jest tests call it in place of fetch.
+export function apiReply(
   request: DemoRequest,
   state: DemoState,
   content: DemoContent,

@@ -11,7 +11,15 @@ import { exportWebApp } from '../../demo-api/exportWebApp';
 import { startDemoApi } from '../../demo-api/server';
 import { launchBrowser } from '../browser/findBrowser';
 import { executedOf, type ScriptCoverage } from './coverage';
-import { barePage, firstTitleTime, probe, type ProbeWindow } from './probe';
+import { longTasksIn, type ScriptSource } from './longTasks';
+import {
+  bareArticlePage,
+  barePage,
+  probe,
+  reportedTime,
+  tapProbe,
+  type ProbeWindow,
+} from './probe';
 import type { RawSourceMap } from './sourceMap';
 
 // npm run bench: the web app against the demo API beside a bare page that fetches the same
@@ -22,6 +30,7 @@ const webRoot = join(root, 'dist-bench');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const viewport = { width: 412, height: 915 };
 const barePath = '/bench-bare.html';
+const bareArticlePath = '/bench-bare-article.html';
 // A fixed port, so that `--reuse-build` can serve an earlier build that has the address inlined.
 const port = Number(process.env.BENCH_PORT ?? 8797);
 const reuseBuild = process.argv.includes('--reuse-build');
@@ -75,7 +84,7 @@ async function visit(browser: Browser, titles: string[], cpuSlowdown: number): P
   const firstTitle = new Promise<number>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no home title within a minute')), 60_000);
     page.on('console', (message) => {
-      const at = firstTitleTime(message.text());
+      const at = reportedTime(message.text());
       if (at === undefined) return;
       clearTimeout(timer);
       resolve(at);
@@ -207,26 +216,33 @@ const nextFrames = (page: Page, count: number) =>
 const furthestScroll = `Math.max(0, ...[...document.querySelectorAll('*')].map((el) => el.scrollTop))`;
 
 const execFileAsync = promisify(execFile);
-const rendersTest = 'source/reading/article/__tests__/NewsDetailRenders.test.tsx';
 
-// Item 4 comes from Jest: the production build reports no renders. The test asserts one
-// commit per changed article and leaves the counts it saw for this line.
-async function articleRenderFigures(): Promise<void> {
-  const out = join(await mkdtemp(join(tmpdir(), 'bench-renders-')), 'renders.json');
+// Figures that come from Jest, where React's development build can count what it draws (the
+// production build reports no renders). The test asserts its own bounds and leaves what it
+// saw in the file named by `outVariable`; undefined when it left nothing.
+async function jestFigures<T>(testFile: string, outVariable: string): Promise<T | undefined> {
+  const out = join(await mkdtemp(join(tmpdir(), 'bench-jest-')), 'figures.json');
   try {
-    await execFileAsync('npx', ['jest', rendersTest], {
+    await execFileAsync('npx', ['jest', testFile], {
       cwd: root,
-      env: { ...process.env, BENCH_RENDERS_OUT: out },
+      env: { ...process.env, [outVariable]: out },
     });
   } catch {
-    // a failed assertion still leaves the counts it saw
+    // a failed assertion still leaves the figures it saw
   }
-  let counts: Record<string, Record<string, number>> | undefined;
   try {
-    counts = JSON.parse(await readFile(out, 'utf8'));
+    return JSON.parse(await readFile(out, 'utf8')) as T;
   } catch {
-    counts = undefined;
+    return undefined;
   }
+}
+
+// The renders of the article screen's items: one per changed article.
+async function articleRenderFigures(): Promise<void> {
+  const counts = await jestFigures<Record<string, Record<string, number>>>(
+    'source/reading/article/__tests__/NewsDetailRenders.test.tsx',
+    'BENCH_RENDERS_OUT',
+  );
   const show = (label: string, key: string) =>
     line(
       `article: renders after ${label}`,
@@ -239,6 +255,24 @@ async function articleRenderFigures(): Promise<void> {
   show('one bookmark', 'bookmark');
   show('one reaction', 'reaction');
   show('one appended article', 'appended');
+}
+
+// The fibers React commits across the whole app (home feed, later tabs, drawer) when one field
+// of the shared context changes.
+async function contextFigures(): Promise<void> {
+  const figures = await jestFigures<Record<string, number>>(
+    'source/core/navigation/__tests__/appRedraws.test.tsx',
+    'BENCH_FIBERS_OUT',
+  );
+  const show = (label: string, key: string) =>
+    line(
+      `context: fibers drawn when ${label}`,
+      figures?.[key] === undefined ? 'not measured (the Jest test failed)' : String(figures[key]),
+    );
+  show('the app starts', 'start');
+  show('the token step ends', 'tokenStep');
+  show('connectivity flips', 'connectivityFlip');
+  show('the text size changes', 'textSize');
 }
 
 const NEXT_NEWS = 'अर्को समाचार';
@@ -363,6 +397,159 @@ async function scrollFigures(browser: Browser, url: string, titles: string[], la
   }
 }
 
+type HomeCard = { title: string; permalink: string };
+
+// The first card of the home feed's main news, as a reader would tap it.
+async function firstCard(apiBase: string): Promise<HomeCard | undefined> {
+  const reply = (await (await fetch(`${apiBase}/api/home-new`)).json()) as {
+    data: { home_blocks: { type?: string; data?: Partial<HomeCard>[] }[] };
+  };
+  const main = reply.data.home_blocks.find((block) => block.type === 'main_news');
+  const card = Array.isArray(main?.data) ? main.data[0] : undefined;
+  return typeof card?.title === 'string' && typeof card.permalink === 'string'
+    ? { title: card.title, permalink: card.permalink }
+    : undefined;
+}
+
+// After the page has settled (the token step too), from a tap on the card to the frame that
+// shows the article's title.
+async function tapOnce(
+  browser: Browser,
+  url: string,
+  titles: string[],
+  card: HomeCard,
+  articleRoot: string,
+): Promise<number> {
+  const opened = await visit(browser, titles, 1);
+  const { context, page } = opened;
+  try {
+    await openAndTime(opened, url);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const shown = new Promise<number>((resolve) => {
+      page.on('console', (message) => {
+        const at = reportedTime(message.text(), 'article-title');
+        if (at !== undefined) resolve(at);
+      });
+    });
+    // tsx's name helper is defined for the functions it hands to the page.
+    await page.evaluate(
+      `((__name) => (${tapProbe.toString()})(${JSON.stringify(articleRoot)}, ${JSON.stringify(card.title)}))((fn) => fn)`,
+    );
+    await page.getByText(card.title, { exact: true }).first().click();
+    return await shown;
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapFigures(browser: Browser, apiBase: string, titles: string[]): Promise<void> {
+  const card = await firstCard(apiBase);
+  if (!card) {
+    line('tap on a home card to its article', 'not measured (no main news card)');
+    return;
+  }
+  const detailUrl = `${apiBase}/api/news/detail/${encodeURIComponent(card.permalink)}?click_from=category&limit=0&offset=0`;
+  await writeFile(join(webRoot, bareArticlePath), bareArticlePage(card.title, detailUrl));
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(
+      await tapOnce(browser, `${apiBase}/`, titles, card, '[data-testid="news-detail-scroll"]'),
+    );
+    bare.push(
+      await tapOnce(browser, `${apiBase}${bareArticlePath}`, [card.title], card, '#article'),
+    );
+  }
+  line('tap to article title, app (median)', ms(median(app)));
+  line('tap to article title, bare page (median)', ms(median(bare)));
+  line('tap to article title, ratio', `${(median(app) / median(bare)).toFixed(1)}×`);
+}
+
+// The scripts of the export with their source maps, by the address the page loads them from.
+async function scriptSources(apiBase: string): Promise<Map<string, ScriptSource>> {
+  const dir = join(webRoot, '_expo', 'static', 'js', 'web');
+  const sources = new Map<string, ScriptSource>();
+  for (const file of (await readdir(dir)).filter((name) => name.endsWith('.js'))) {
+    const url = `${apiBase}/_expo/static/js/web/${file}`;
+    const map = await sourceMapFor(url);
+    if (map) sources.set(url, { map, text: await readFile(join(dir, file), 'utf8') });
+  }
+  return sources;
+}
+
+const LONG_TASK_WINDOW_MS = 3000;
+
+// The long tasks of the first three seconds after the first title with the CPU slowed four
+// times, each with what it spent its time on, from a trace of the page.
+async function startLongTasksOnce(browser: Browser, apiBase: string, titles: string[]) {
+  const opened = await visit(browser, titles, 4);
+  const { context, page } = opened;
+  try {
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-v8.cpu_profiler',
+        'blink.user_timing',
+        'v8',
+        'cc',
+      ],
+    });
+    await openAndTime(opened, `${apiBase}/`);
+    await page.waitForTimeout(LONG_TASK_WINDOW_MS + 500);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: Parameters<typeof longTasksIn>[0];
+    };
+    const mark = trace.traceEvents.find((event) => event.name === 'bench:first-title');
+    if (!mark) return undefined;
+    const tasks = longTasksIn(
+      trace.traceEvents,
+      mark.ts,
+      mark.ts + LONG_TASK_WINDOW_MS * 1000,
+      await scriptSources(apiBase),
+    );
+    return { tasks, from: mark.ts, total: tasks.reduce((sum, task) => sum + task.duration, 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+const LONG_TASK_RUNS = 3;
+
+// Three visits: the totals of each, and the tasks of the visit with the median total.
+async function startLongTaskFigures(browser: Browser, apiBase: string, titles: string[]) {
+  const visits = [];
+  for (let run = 0; run < LONG_TASK_RUNS; run += 1) {
+    const measured = await startLongTasksOnce(browser, apiBase, titles);
+    if (measured) visits.push(measured);
+  }
+  if (visits.length === 0) {
+    line('start, CPU ×4: long tasks in 3 s after title', 'not measured (no first title mark)');
+    return;
+  }
+  visits.sort((a, b) => a.total - b.total);
+  line(
+    'start, CPU ×4: long tasks in 3 s after title',
+    visits.map((v) => `${v.tasks.length} (${ms(v.total)})`).join(', '),
+  );
+  const shown = visits[visits.length >> 1];
+  for (const task of shown.tasks) {
+    const causes = task.causes
+      .slice(0, 4)
+      .map(([name, time]) => `${name} ${ms(time)}`)
+      .join(', ');
+    const app = task.appCode
+      .slice(0, 3)
+      .map(([name, time]) => `${name} ${ms(time)}`)
+      .join(', ');
+    line(
+      `  +${ms((task.start - shown.from) / 1000)}, ${ms(task.duration)}`,
+      `${causes}${app ? `; from ${app}` : ''}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const api = await startDemoApi({ port, webRoot });
   // Only the loopback answers: a page that reaches out (a video embed) gets a quick failure
@@ -394,9 +581,12 @@ async function main(): Promise<void> {
 
     await bundleFigures();
     const executed = await startFigures(browser, appUrl, titles);
+    await startLongTaskFigures(browser, api.url, titles);
     await scrollFigures(browser, appUrl, titles, 'home feed');
+    await tapFigures(browser, api.url, titles);
     await articleScrollFigures(browser, api.url, titles);
     await articleRenderFigures();
+    await contextFigures();
 
     console.log(
       `summary: first title ${(app / bare).toFixed(1)}× the bare page, ` +

@@ -41,3 +41,38 @@ export function packageOf(sourcePath: string): string {
   const parts = sourcePath.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
+
+const stretchCache = new WeakMap<RawSourceMap, { starts: number[]; list: Stretch[] }>();
+
+// The source index of a generated (line, column), both from 0 as V8 reports them; -1 unmapped.
+export function sourceIndexAt(
+  map: RawSourceMap,
+  generated: string,
+  line: number,
+  column: number,
+): number {
+  let cached = stretchCache.get(map);
+  if (!cached) {
+    const starts = [0];
+    for (let at = generated.indexOf('\n'); at !== -1; at = generated.indexOf('\n', at + 1)) {
+      starts.push(at + 1);
+    }
+    cached = { starts, list: stretches(map, generated) };
+    stretchCache.set(map, cached);
+  }
+  const offset = (cached.starts[line] ?? generated.length) + column;
+  const { list } = cached;
+  let low = 0;
+  let high = list.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (list[middle].offset <= offset) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found === -1 ? -1 : list[found].source;
+}

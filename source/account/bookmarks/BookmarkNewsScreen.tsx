@@ -1,32 +1,48 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { PageLoader } from '../../core/components/shared/PageLoader';
 import { WaitOverlay } from '../../core/components/shared/WaitOverlay';
-import { useCache } from '../../core/context/CacheContext';
+import {
+  useCacheField,
+  useCacheReader,
+  useInternetConnected,
+} from '../../core/context/CacheContext';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
-import { NewsCard, NewsListItem } from '../../feed';
+import { NewsCard, NewsListItem, type NewsItem } from '../../feed';
 import type { BookmarkNavigation } from './BookmarkNavigation';
 import { deleteAllBookmarks } from './deleteAllBookmarks';
 import { getBookmarkedNews } from './getBookmarkedNews';
 import { NotSignedInView } from './NotSignedInView';
 
+const indexKey = (_item: NewsItem, index: number) => String(index);
+
 // The profile tab's "bookmarkNews": the reader's bookmarks, ten at a time.
 export function BookmarkNewsScreen({ navigation }: { navigation: BookmarkNavigation }) {
-  const context = useCache();
+  const readCache = useCacheReader();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.bookmarkedNewsReducer);
-  const { token } = context.cacheData;
-  const { isInternetConnected } = context;
+  const token = useCacheField('token');
+  const isInternetConnected = useInternetConnected();
   const [removing, setRemoving] = useState(false);
   const { loading, error, responseData, offset, disableEndReached } = slice;
 
   const load = (pageOffset: number) => {
+    const context = readCache();
     if (!context.checkInternetConnection()) return;
     void dispatch(getBookmarkedNews(token, pageOffset, navigation, context));
   };
@@ -36,7 +52,48 @@ export function BookmarkNewsScreen({ navigation }: { navigation: BookmarkNavigat
     if (token !== '' && isInternetConnected === true) loadFirstPage();
   }, [token, isInternetConnected]);
 
-  const removeAll = () => void deleteAllBookmarks(token, dispatch, setRemoving, navigation);
+  const removeAll = useEventCallback(
+    () => void deleteAllBookmarks(token, dispatch, setRemoving, navigation),
+  );
+
+  // The list's props stay as they were while nothing it draws changes: a connectivity report
+  // redraws the screen, not its rows.
+  const reload = useEventCallback(() => load(0));
+  const loadNextPage = useEventCallback(() => {
+    if (!disableEndReached && loading !== true) load(offset);
+  });
+  const count = responseData.length;
+  const renderItem = useCallback<ListRenderItem<NewsItem>>(
+    ({ item, index }) => (
+      <>
+        {index === 0 ? (
+          <NewsCard newsData={item} navigation={navigation} />
+        ) : (
+          <NewsListItem newsData={item} navigation={navigation} />
+        )}
+        {index < count - 1 ? <LineBreak lineType={index === 0 ? 'large' : 'small'} /> : null}
+      </>
+    ),
+    [navigation, count],
+  );
+  const refreshing = loading === true && offset === 0;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
+  );
+  const pageLoading = loading === true && offset !== 0;
+  const footer = useMemo(
+    () => <PageLoader animating={pageLoading} style={styles.pageLoader} />,
+    [pageLoading],
+  );
+  const listHeader = useMemo(
+    () => (
+      <TouchableOpacity accessibilityRole="button" onPress={removeAll} style={styles.removeAll}>
+        <Text style={styles.removeAllText}>सबै हटाउनुहोस्</Text>
+      </TouchableOpacity>
+    ),
+    [removeAll],
+  );
 
   return (
     <View style={styles.screen}>
@@ -44,41 +101,13 @@ export function BookmarkNewsScreen({ navigation }: { navigation: BookmarkNavigat
         <FlatList
           style={styles.screen}
           data={responseData}
-          keyExtractor={(_item, index) => String(index)}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading === true && offset === 0}
-              onRefresh={() => load(0)}
-            />
-          }
-          onEndReached={() => {
-            if (!disableEndReached && loading !== true) load(offset);
-          }}
+          keyExtractor={indexKey}
+          refreshControl={refreshControl}
+          onEndReached={loadNextPage}
           onEndReachedThreshold={0}
-          ListHeaderComponent={
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={removeAll}
-              style={styles.removeAll}
-            >
-              <Text style={styles.removeAllText}>सबै हटाउनुहोस्</Text>
-            </TouchableOpacity>
-          }
-          renderItem={({ item, index }) => (
-            <>
-              {index === 0 ? (
-                <NewsCard newsData={item} navigation={navigation} />
-              ) : (
-                <NewsListItem newsData={item} navigation={navigation} />
-              )}
-              {index < responseData.length - 1 ? (
-                <LineBreak lineType={index === 0 ? 'large' : 'small'} />
-              ) : null}
-            </>
-          )}
-          ListFooterComponent={
-            <PageLoader animating={loading === true && offset !== 0} style={styles.pageLoader} />
-          }
+          ListHeaderComponent={listHeader}
+          renderItem={renderItem}
+          ListFooterComponent={footer}
         />
       ) : (
         <DataStateView
@@ -86,7 +115,7 @@ export function BookmarkNewsScreen({ navigation }: { navigation: BookmarkNavigat
           loading={loading}
           error={error}
           hasData={responseData.length}
-          refresh={() => load(0)}
+          refresh={reload}
           notLoginView={token === '' ? <NotSignedInView /> : undefined}
         />
       )}

@@ -14,7 +14,7 @@ const plainKeys = [
   storeKey.appFirstStart,
 ] as const;
 
-type Restored = Pick<
+export type Restored = Pick<
   CacheData,
   | 'token'
   | 'userData'

@@ -6,7 +6,7 @@ import { icons } from '../../assets/images';
 import { analytics } from '../../platform/analytics';
 import { appVersion } from '../../platform/appVersion';
 import { KeptImage } from '../components/shared/KeptImage';
-import { useCache } from '../context/CacheContext';
+import { useCacheField, useInternetConnected } from '../context/CacheContext';
 import type { RootStackParamList } from '../navigation/routes';
 import { getAllCategories } from '../requests/getAllCategories';
 import { getAppInfo } from '../requests/getAppInfo';
@@ -30,7 +30,10 @@ export type DrawerMenuNavigation = Pick<NavigationHelpers<RootStackParamList>, '
 const POP = { pop: true } as const;
 
 export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation }) {
-  const { cacheData, isInternetConnected } = useCache();
+  const token = useCacheField('token');
+  const userData = useCacheField('userData');
+  const latestVersion = useCacheField('latestVersion');
+  const isInternetConnected = useInternetConnected();
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.allCategoriesReducer.responseData);
   const appInfo = useAppSelector((state) => state.appInfoReducer.responseData);
@@ -40,7 +43,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
 
   const platform = appVersion.storePlatform();
   const versionCheck = appInfo?.version_check;
-  const recorded = cacheData.latestVersion?.[platform];
+  const recorded = latestVersion?.[platform];
 
   // Every return of the connection loads both again; offline the persisted copies serve.
   useEffect(() => {
@@ -60,7 +63,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
   const promptShown = decision.kind === 'prompt' && decision.show && closedFor !== versionCheck;
 
   const openEpaper = () => {
-    if (cacheData.token) {
+    if (token) {
       navigation.navigate('epaper', undefined, POP);
       return;
     }
@@ -87,8 +90,8 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
     <>
       <ScrollView>
         <DrawerProfileHeader
-          token={cacheData.token}
-          userData={cacheData.userData ?? {}}
+          token={token}
+          userData={userData ?? {}}
           onPress={() => navigation.navigate('profileTab', undefined, POP)}
         />
         <DrawerSearchEntry onPress={() => navigation.navigate('search', undefined, POP)} />

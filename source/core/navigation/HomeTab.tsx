@@ -1,9 +1,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { HomeHeader, type HomeHeaderNavigation } from '../components/header/HomeHeader';
-import { useCache } from '../context/CacheContext';
+import {
+  HOME_HEADER_HEIGHT,
+  HomeHeader,
+  type HomeHeaderNavigation,
+} from '../components/header/HomeHeader';
+import { useCacheField } from '../context/CacheContext';
 import { colors } from '../theme/colors';
 import { scaleFont } from '../theme/scaling';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
@@ -11,6 +16,7 @@ import { HomePage } from '../../feed/home/HomePage';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
 import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScreen';
+import { startMetrics } from '../../platform/safeAreaStart';
 import { HomeTabBar } from './HomeTabBar';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
@@ -18,19 +24,33 @@ const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
 type Props = DrawerScreenProps<DrawerParamList, 'homeTab'>;
 
+// The tab view's size before its first layout: the window less the insets the frame keeps free
+// and less the header above it. Known from the start, so the tabs do not draw again once laid
+// out.
+function tabViewStartSize() {
+  const window = Dimensions.get('window');
+  const insets = startMetrics()?.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    width: window.width - insets.left - insets.right,
+    height: window.height - insets.top - insets.bottom - HOME_HEADER_HEIGHT,
+  };
+}
+
 // The header stands beside the tabs, so its buttons open stack routes, never a tab.
 export function HomeTab({ navigation }: Props) {
-  const { cacheData } = useCache();
+  const token = useCacheField('token');
+  const userData = useCacheField('userData');
+  const [startSize] = useState(tabViewStartSize);
   return (
     <View style={styles.frame}>
       <HomeHeader
         navigation={navigation as unknown as HomeHeaderNavigation}
-        token={cacheData.token}
-        userData={cacheData.userData}
+        token={token}
+        userData={userData}
       />
       <Tab.Navigator
         initialRouteName="homePage"
-        initialLayout={{ width: Dimensions.get('window').width }}
+        initialLayout={startSize}
         tabBar={Platform.OS === 'web' ? (props) => <HomeTabBar {...props} /> : undefined}
         backBehavior="initialRoute"
         screenOptions={{

@@ -12,7 +12,7 @@ import { WalkThroughScreen } from '../../account/walkthrough/WalkThroughScreen';
 import { CategoryNewsScreen } from '../../feed/category/CategoryNewsScreen';
 import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { analytics } from '../../platform/analytics';
-import { useCache } from '../context/CacheContext';
+import { useCache, useCacheSelector } from '../context/CacheContext';
 import { useRefreshToken } from '../session/useRefreshToken';
 import { CoveredScreenFrame } from './CoveredScreenFrame';
 import { lazyScreens } from './lazyScreens';
@@ -24,16 +24,23 @@ import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The daily token exchange follows the whole context; as a leaf of its own it redraws alone.
+function DailyTokenRefresh() {
+  useRefreshToken(useCache());
+  return null;
+}
+
+const initialRouteOf = (value: ReturnType<typeof useCache>) => value.cacheData.initialRoute;
+
 export function RootStack() {
-  const context = useCache();
-  useRefreshToken(context);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useMemo(() => createScreenViewTracker(analytics.logScreen), []);
   // The provider renders nothing until the start-up read has decided the first route.
-  const initialRouteName = context.cacheData.initialRoute || 'drawRoute';
+  const initialRouteName = useCacheSelector(initialRouteOf) || 'drawRoute';
 
   return (
     <View testID="root-stack" style={styles.frame}>
+      <DailyTokenRefresh />
       <NavigationContainer
         ref={navigationRef}
         onReady={() => tracker.ready(navigationRef.getRootState() as NavigationState)}

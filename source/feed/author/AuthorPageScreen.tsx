@@ -1,18 +1,20 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
 import { HeaderSearchButton } from '../../core/components/header/HeaderSearchButton';
 import { ListDivider } from '../../core/components/shared/LineBreak';
 import { PageLoader } from '../../core/components/shared/PageLoader';
-import { useCache } from '../../core/context/CacheContext';
+import { useConnectionCheck, useInternetConnected } from '../../core/context/CacheContext';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
 import { PhotoFeatureModal, type PhotoListEntry } from '../../reading';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { NewsListItem } from '../cards/NewsListItem';
+import type { NewsItem } from '../records/types';
 import { AuthorHeader } from './AuthorHeader';
 import { getAuthorDetails } from './getAuthorDetails';
 
@@ -22,10 +24,14 @@ type Props = {
   route: { params: { authorId: number | string } };
 };
 
+const newsKey = (item: NewsItem) => String(item.news_id);
+const noNews: NewsItem[] = [];
+
 // One author and their articles, ten at a time, from the store's author slice.
 export function AuthorPageScreen({ navigation, route }: Props) {
   const { authorId } = route.params;
-  const { isInternetConnected, checkInternetConnection } = useCache();
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.authorDetailsReducer);
   // The photo the open view shows; it stays as opened even if the record changes meanwhile.
@@ -51,6 +57,49 @@ export function AuthorPageScreen({ navigation, route }: Props) {
   const author = own ? slice.responseData.author : undefined;
   const news = own && Array.isArray(slice.responseData.news) ? slice.responseData.news : undefined;
 
+  // The list's props stay as they were while nothing it draws changes: a connectivity report
+  // redraws the screen, not its rows.
+  const reload = useEventCallback(() => load(0));
+  const loadNextPage = useEventCallback(() => {
+    if (!loading && !slice.disableEndReached) load(slice.offset);
+  });
+  const renderItem = useCallback<ListRenderItem<NewsItem>>(
+    ({ item }) => (
+      <NewsListItem
+        newsData={item}
+        navigation={navigation}
+        onPress={() => navigation.push('newsDetail', { permalink: item.permalink, from: null })}
+      />
+    ),
+    [navigation],
+  );
+  const listHeader = useMemo(
+    () =>
+      author ? (
+        <AuthorHeader
+          author={author}
+          news={news}
+          openPhoto={() => setPhotoList([{ uri: author.photo_url }])}
+        />
+      ) : null,
+    [author, news],
+  );
+  const refreshing = loading && slice.offset === 0;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
+  );
+  const pageLoading = loading && slice.offset !== 0;
+  const footer = useMemo(
+    () =>
+      pageLoading ? (
+        <View style={styles.pageLoader}>
+          <PageLoader />
+        </View>
+      ) : null,
+    [pageLoading],
+  );
+
   const header = (
     <AppHeader
       navigation={navigation}
@@ -70,41 +119,15 @@ export function AuthorPageScreen({ navigation, route }: Props) {
       {author || news ? (
         <FlatList
           style={styles.list}
-          data={news ?? []}
-          keyExtractor={(item) => String(item.news_id)}
-          ListHeaderComponent={
-            author ? (
-              <AuthorHeader
-                author={author}
-                news={news}
-                openPhoto={() => setPhotoList([{ uri: author.photo_url }])}
-              />
-            ) : null
-          }
+          data={news ?? noNews}
+          keyExtractor={newsKey}
+          ListHeaderComponent={listHeader}
           ItemSeparatorComponent={ListDivider}
-          renderItem={({ item }) => (
-            <NewsListItem
-              newsData={item}
-              navigation={navigation}
-              onPress={() =>
-                navigation.push('newsDetail', { permalink: item.permalink, from: null })
-              }
-            />
-          )}
-          refreshControl={
-            <RefreshControl refreshing={loading && slice.offset === 0} onRefresh={() => load(0)} />
-          }
+          renderItem={renderItem}
+          refreshControl={refreshControl}
           onEndReachedThreshold={0}
-          onEndReached={() => {
-            if (!loading && !slice.disableEndReached) load(slice.offset);
-          }}
-          ListFooterComponent={
-            loading && slice.offset !== 0 ? (
-              <View style={styles.pageLoader}>
-                <PageLoader />
-              </View>
-            ) : null
-          }
+          onEndReached={loadNextPage}
+          ListFooterComponent={footer}
         />
       ) : (
         <DataStateView

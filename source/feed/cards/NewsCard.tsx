@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewsThumbImage } from '../../core/components/shared/NewsThumbImage';
-import { useCache } from '../../core/context/CacheContext';
+import { useFontSize, useNewsDisplayType } from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scale, scaleSize } from '../../core/theme/scaling';
@@ -12,8 +12,8 @@ import { PlayBadge } from './PlayBadge';
 
 // The big card; in any display but "default" it is drawn as the medium row.
 export function NewsCard(props: NewsCardProps) {
-  const { cacheData, changeFontSize } = useCache();
-  if (cacheData.newsDisplayType !== 'default') return <NewsListItem {...props} fromParentItem />;
+  const changeFontSize = useFontSize();
+  if (useNewsDisplayType() !== 'default') return <NewsListItem {...props} fromParentItem />;
 
   const { newsData } = props;
   return (

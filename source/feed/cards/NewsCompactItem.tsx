@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NewsThumbImage } from '../../core/components/shared/NewsThumbImage';
-import { useCache } from '../../core/context/CacheContext';
+import { useFontSize } from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scale, scaleSize } from '../../core/theme/scaling';
@@ -22,7 +22,7 @@ function hasShares(count: number | string | null | undefined): count is number |
 
 // The compact row: title, time and, in the popular list, the share count.
 export function NewsCompactItem(props: NewsCompactItemProps) {
-  const { changeFontSize } = useCache();
+  const changeFontSize = useFontSize();
   const { newsData, from } = props;
   const shareCount = newsData.share_count;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCache } from '../../core/context/CacheContext';
+import { useFontSize } from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleSize } from '../../core/theme/scaling';
@@ -18,7 +18,7 @@ type NewsItemFrameProps = {
 // What the big card and the medium row share: one touch target, the title above the layout's
 // own picture and summary, the footer below.
 export function NewsItemFrame({ testID, card, children }: NewsItemFrameProps) {
-  const { changeFontSize } = useCache();
+  const changeFontSize = useFontSize();
   const { newsData, navigation } = card;
   return (
     <Pressable

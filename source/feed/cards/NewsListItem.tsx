@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NewsThumbImage } from '../../core/components/shared/NewsThumbImage';
-import { useCache } from '../../core/context/CacheContext';
+import { useFontSize, useNewsDisplayType } from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scale, scaleSize } from '../../core/theme/scaling';
@@ -17,8 +17,8 @@ type NewsListItemProps = NewsCardProps & {
 
 // The medium row; in any display but "default" it is drawn as the compact row.
 export function NewsListItem(props: NewsListItemProps) {
-  const { cacheData, changeFontSize } = useCache();
-  if (cacheData.newsDisplayType !== 'default' && !props.fromParentItem) {
+  const changeFontSize = useFontSize();
+  if (useNewsDisplayType() !== 'default' && !props.fromParentItem) {
     return <NewsCompactItem {...props} />;
   }
 

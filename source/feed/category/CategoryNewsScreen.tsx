@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../core/components/header/AppHeader';
 import { HeaderSearchButton } from '../../core/components/header/HeaderSearchButton';
-import { useCache } from '../../core/context/CacheContext';
+import { useConnectionCheck, useInternetConnected } from '../../core/context/CacheContext';
 import type { NewsCategoryParams } from '../../core/navigation/routes';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
-import { LeadNewsItem } from '../cards/LeadNewsItem';
 import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
 import { PagedNewsList } from '../lists/PagedNewsList';
+import { useLeadNewsRows } from '../lists/useLeadNewsRows';
 import { usePagedList } from '../lists/usePagedList';
 import type { NewsItem } from '../records/types';
 import { getCategoryNewsApi } from './getCategoryNewsApi';
@@ -32,7 +32,8 @@ const initialState: PagedListState<NewsItem[]> = {
 // The news of one category: a stack screen, or a home tab without a header.
 export function CategoryNewsScreen({ navigation, route }: Props) {
   const { categoryName, categoryNepaliName, isDrawRoute, isFromHomeTab } = route.params ?? {};
-  const { isInternetConnected, checkInternetConnection } = useCache();
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
   const { state, current, setterFor, canLoadNextPage } = usePagedList(initialState);
   // Opened from the drawer, the screen takes the back button itself; the flag is read once.
   useBackHandler(navigation, isDrawRoute === true);
@@ -50,8 +51,7 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
     if (categoryName && isInternetConnected === true) loadQuietly();
   }, [categoryName, isInternetConnected]);
 
-  const openArticle = (item: NewsItem) =>
-    navigation.push('newsDetail', { permalink: item.permalink, from: 'category' });
+  const renderItem = useLeadNewsRows(navigation, 'category');
 
   return (
     <View style={styles.screen}>
@@ -74,14 +74,7 @@ export function CategoryNewsScreen({ navigation, route }: Props) {
         load={load}
         canLoadNextPage={canLoadNextPage}
         onEndReachedThreshold={0.1}
-        renderItem={(item, index) => (
-          <LeadNewsItem
-            index={index}
-            newsData={item}
-            navigation={navigation}
-            onPress={() => openArticle(item)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import { isRecord } from '../../core/api/reply';
-import { useCache } from '../../core/context/CacheContext';
+import { useFontSize } from '../../core/context/CacheContext';
 import { convertToNepaliNum } from '../../core/text/convertToNepaliNum';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -52,7 +52,7 @@ export function NewsFooter({
   fromNewsDetail,
   web_url,
 }: NewsFooterProps) {
-  const { changeFontSize } = useCache();
+  const changeFontSize = useFontSize();
   const metaSize = { fontSize: changeFontSize(14) };
   // Entries that are not author records have no name to show or page to open.
   const authors = Array.isArray(author) ? author.filter(isRecord) : [];

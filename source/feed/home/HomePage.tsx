@@ -1,12 +1,19 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { config } from '../../core/config';
-import { useCache } from '../../core/context/CacheContext';
+import {
+  useCache,
+  useCacheField,
+  useConnectionCheck,
+  useFontSize,
+  useInternetConnected,
+  useNewsDisplayType,
+} from '../../core/context/CacheContext';
 import { useBackHandlerExit } from '../../core/handlers/useBackHandlerExit';
 import { useHandleUrl } from '../../core/handlers/useHandleUrl';
 import { useNotificationHandler } from '../../core/handlers/useNotificationHandler';
@@ -30,30 +37,49 @@ const BLOCKS_PER_BATCH = 2;
 // own state (breaking-news position, day tab, a playing video) when it scrolls out and back.
 const KEEP_EVERY_BLOCK = 10_000;
 
-export function HomePage({ navigation }: Props) {
+const entryKey = (_entry: HomeFeedEntry, index: number) => String(index);
+
+// The page lives for the rest of the run, so these handlers act app-wide. They follow the whole
+// context; as a leaf of their own they redraw alone, not the feed.
+function AppWideHandlers({ navigation }: Props) {
   const context = useCache();
-  const { isInternetConnected, checkInternetConnection, changeFontSize, cacheData } = context;
-  const { socialLoginProvider, newsDisplayType, categoriesList } = cacheData;
-  const dispatch = useAppDispatch();
-  const { loading, error, responseData } = useAppSelector((state) => state.homeNewsReducer);
   const refreshFCMTokenRegister = useAppSelector(
     (state) => state.appInfoReducer.responseData?.refreshFCMTokenRegister,
   );
-  const listRef = useRef<FlatList<HomeFeedEntry>>(null);
-  useScrollToTop(listRef);
-
-  // The page lives for the rest of the run, so these handlers act app-wide.
   const feedNavigation = navigation as unknown as FeedNavigation;
   useBackHandlerExit(navigation);
   useHandleUrl(feedNavigation);
   useNotificationHandler(feedNavigation, context, refreshFCMTokenRegister);
+  return null;
+}
+
+export function HomePage(props: Props) {
+  return (
+    <Fragment>
+      <AppWideHandlers {...props} />
+      <HomeFeedList {...props} />
+    </Fragment>
+  );
+}
+
+function HomeFeedList({ navigation }: Props) {
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
+  const changeFontSize = useFontSize();
+  const newsDisplayType = useNewsDisplayType();
+  const socialLoginProvider = useCacheField('socialLoginProvider');
+  const preferredCount = useCacheField('categoriesList').length;
+  const dispatch = useAppDispatch();
+  const { loading, error, responseData } = useAppSelector((state) => state.homeNewsReducer);
+  const listRef = useRef<FlatList<HomeFeedEntry>>(null);
+  useScrollToTop(listRef);
+  const feedNavigation = navigation as unknown as FeedNavigation;
 
   const load = useCallback(() => {
     if (checkInternetConnection()) void dispatch(getAllHomeNews(false));
   }, [checkInternetConnection, dispatch]);
 
   const feedSettled = useLaterHomeTabs(navigation);
-  const preferredCount = categoriesList.length;
   useEffect(() => {
     if (isInternetConnected === true) {
       void dispatch(getAllHomeNews(false)).finally(feedSettled);
@@ -66,8 +92,41 @@ export function HomePage({ navigation }: Props) {
     if (socialLoginProvider === 'google') googleSignIn.configure(config.googleWebClientId);
   }, [socialLoginProvider]);
 
-  const blocks = Array.isArray(responseData?.home_blocks) ? responseData.home_blocks : [];
-  const entries = homeFeedEntries(blocks, newsDisplayType);
+  const blocks = useMemo(
+    () => (Array.isArray(responseData?.home_blocks) ? responseData.home_blocks : []),
+    [responseData],
+  );
+  const entries = useMemo(
+    () => homeFeedEntries(blocks, newsDisplayType),
+    [blocks, newsDisplayType],
+  );
+  // The list's own props stay the same while nothing it draws changes, so a change elsewhere
+  // in the context or the store does not draw its blocks again.
+  const renderItem = useCallback<ListRenderItem<HomeFeedEntry>>(
+    ({ item, index }) => (
+      <Fragment>
+        {item.drawn ? (
+          <HomeBlockView
+            navigation={feedNavigation}
+            item={item.block}
+            containLiveVideo={entries.containLiveVideo}
+            changeFontSize={changeFontSize}
+            isFromHomeScreen
+            part={item.part}
+          />
+        ) : null}
+        {item.drawn && item.part !== 'head' && index < entries.blocks.length - 1 ? (
+          <LineBreak lineType="large" />
+        ) : null}
+      </Fragment>
+    ),
+    [entries, feedNavigation, changeFontSize],
+  );
+  const refreshing = loading === true;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={load} />,
+    [refreshing, load],
+  );
 
   if (blocks.length === 0) {
     return (
@@ -86,28 +145,12 @@ export function HomePage({ navigation }: Props) {
       ref={listRef}
       style={styles.list}
       data={entries.blocks}
-      keyExtractor={(_block, index) => String(index)}
+      keyExtractor={entryKey}
       initialNumToRender={FIRST_SCREENFUL}
       maxToRenderPerBatch={BLOCKS_PER_BATCH}
       windowSize={KEEP_EVERY_BLOCK}
-      refreshControl={<RefreshControl refreshing={loading === true} onRefresh={load} />}
-      renderItem={({ item, index }) => (
-        <Fragment>
-          {item.drawn ? (
-            <HomeBlockView
-              navigation={feedNavigation}
-              item={item.block}
-              containLiveVideo={entries.containLiveVideo}
-              changeFontSize={changeFontSize}
-              isFromHomeScreen
-              part={item.part}
-            />
-          ) : null}
-          {item.drawn && item.part !== 'head' && index < entries.blocks.length - 1 ? (
-            <LineBreak lineType="large" />
-          ) : null}
-        </Fragment>
-      )}
+      refreshControl={refreshControl}
+      renderItem={renderItem}
     />
   );
 }

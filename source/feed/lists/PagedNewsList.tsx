@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { ListDivider } from '../../core/components/shared/LineBreak';
@@ -8,6 +8,7 @@ import { PageLoader } from '../../core/components/shared/PageLoader';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
 import type { NewsItem } from '../records/types';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 
 type PagedNewsListProps = {
   state: PagedListState<NewsItem[]>;
@@ -16,8 +17,12 @@ type PagedNewsListProps = {
   load: (reset?: boolean) => void;
   canLoadNextPage: () => boolean;
   onEndReachedThreshold: number;
+  // Kept the same by the screen while its rows look the same, so that a redraw of the screen
+  // (a connectivity report) does not draw every row again.
   renderItem: (item: NewsItem, index: number) => ReactElement;
 };
+
+const newsKey = (item: NewsItem) => String(item.news_id);
 
 // A news list loaded page by page: the empty-state view while it holds nothing, otherwise the
 // rows with pull to refresh and a spinner under them while a later page loads.
@@ -29,11 +34,28 @@ export function PagedNewsList({
   onEndReachedThreshold,
   renderItem,
 }: PagedNewsListProps) {
-  const reload = () => load(true);
+  const reload = useEventCallback(() => load(true));
+  const loadNextPage = useEventCallback(() => {
+    if (canLoadNextPage()) load();
+  });
   const listRef = useRef<FlatList<NewsItem>>(null);
   // Pressing the tab of a list shown as a tab page scrolls it back to the top.
   useScrollToTop(listRef);
   const { loading, error, responseData, offset } = state;
+  const refreshing = loading === true && offset === 0;
+  const pageLoading = loading === true && offset !== 0;
+  const renderRow = useCallback<ListRenderItem<NewsItem>>(
+    ({ item, index }) => renderItem(item, index),
+    [renderItem],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
+  );
+  const footer = useMemo(
+    () => <PageLoader animating={pageLoading} style={styles.pageLoader} />,
+    [pageLoading],
+  );
 
   if (responseData.length === 0) {
     return (
@@ -52,19 +74,13 @@ export function PagedNewsList({
       ref={listRef}
       style={styles.list}
       data={responseData}
-      keyExtractor={(item) => String(item.news_id)}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={newsKey}
+      renderItem={renderRow}
       ItemSeparatorComponent={ListDivider}
-      refreshControl={
-        <RefreshControl refreshing={loading === true && offset === 0} onRefresh={reload} />
-      }
-      onEndReached={() => {
-        if (canLoadNextPage()) load();
-      }}
+      refreshControl={refreshControl}
+      onEndReached={loadNextPage}
       onEndReachedThreshold={onEndReachedThreshold}
-      ListFooterComponent={
-        <PageLoader animating={loading === true && offset !== 0} style={styles.pageLoader} />
-      }
+      ListFooterComponent={footer}
     />
   );
 }

@@ -1,15 +1,16 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
 import { ListDivider } from '../../core/components/shared/LineBreak';
-import { useCache } from '../../core/context/CacheContext';
+import { useConnectionCheck, useInternetConnected } from '../../core/context/CacheContext';
 import { useBackHandler, type BackNavigation } from '../../core/navigation/useBackHandler';
 import { colors } from '../../core/theme/colors';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { NewsCompactItem } from '../cards/NewsCompactItem';
+import { useEventCallback } from '../../core/hooks/useEventCallback';
 import type { NewsItem } from '../records/types';
 import { getTrendingNewsApi, type TrendingNewsState } from './getTrendingNewsApi';
 
@@ -20,9 +21,12 @@ type Props = {
 
 const initialState: TrendingNewsState = { loading: false, error: false, responseData: [] };
 
+const newsKey = (item: NewsItem) => String(item.news_id);
+
 // The popular list: a stack screen with its own header, or the home tab without one.
 export function TrendingNewsScreen({ navigation, route }: Props) {
-  const { isInternetConnected, checkInternetConnection } = useCache();
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
   const [isFromHomeTab] = useState(route.params?.isFromHomeTab === true);
   const [state, setState] = useState(initialState);
   const listRef = useRef<FlatList<NewsItem>>(null);
@@ -32,7 +36,7 @@ export function TrendingNewsScreen({ navigation, route }: Props) {
   const load = (silent: boolean) => {
     if (checkInternetConnection()) getTrendingNewsApi(state, setState, silent);
   };
-  const reload = () => load(false);
+  const reload = useEventCallback(() => load(false));
   const loadQuietly = useEffectEvent(() => load(true));
 
   useEffect(() => {
@@ -40,6 +44,15 @@ export function TrendingNewsScreen({ navigation, route }: Props) {
   }, [isInternetConnected]);
 
   const news = state.responseData;
+  const refreshing = state.loading === true;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
+  );
+  const renderItem = useCallback<ListRenderItem<NewsItem>>(
+    ({ item }) => <NewsCompactItem newsData={item} navigation={navigation} from="popular" />,
+    [navigation],
+  );
   return (
     <View style={styles.screen}>
       {isFromHomeTab ? null : (
@@ -50,12 +63,10 @@ export function TrendingNewsScreen({ navigation, route }: Props) {
           ref={listRef}
           style={styles.list}
           data={news}
-          keyExtractor={(item) => String(item.news_id)}
+          keyExtractor={newsKey}
           ItemSeparatorComponent={ListDivider}
-          refreshControl={<RefreshControl refreshing={state.loading === true} onRefresh={reload} />}
-          renderItem={({ item }) => (
-            <NewsCompactItem newsData={item} navigation={navigation} from="popular" />
-          )}
+          refreshControl={refreshControl}
+          renderItem={renderItem}
         />
       ) : (
         <DataStateView

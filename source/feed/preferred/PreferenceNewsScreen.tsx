@@ -1,12 +1,18 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { isRecord } from '../../core/api/reply';
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { LineBreak } from '../../core/components/shared/LineBreak';
-import { useCache } from '../../core/context/CacheContext';
+import {
+  useCacheField,
+  useCacheReader,
+  useFontSize,
+  useInternetConnected,
+  useNewsDisplayType,
+} from '../../core/context/CacheContext';
 import type { HomeTabParamList } from '../../core/navigation/routes';
 import { colors } from '../../core/theme/colors';
 import { HomeBlockView } from '../blocks/HomeBlockView';
@@ -25,9 +31,13 @@ function entryKey(group: PreferredCategoryNews | null, index: number): string {
 }
 
 export function PreferenceNewsScreen({ navigation }: Props) {
-  const context = useCache();
-  const { isInternetConnected, changeFontSize, cacheData } = context;
-  const { token, newsDisplayType, categoriesList, tokenRefreshDone } = cacheData;
+  const isInternetConnected = useInternetConnected();
+  const changeFontSize = useFontSize();
+  const newsDisplayType = useNewsDisplayType();
+  const token = useCacheField('token');
+  const categoriesList = useCacheField('categoriesList');
+  const tokenRefreshDone = useCacheField('tokenRefreshDone');
+  const readCache = useCacheReader();
   const [state, setState] = useState(INITIAL_STATE);
   const listRef = useRef<FlatList<PreferredCategoryNews | null>>(null);
   useScrollToTop(listRef);
@@ -37,10 +47,6 @@ export function PreferenceNewsScreen({ navigation }: Props) {
   // gone changes nothing of it.
   const stateRef = useRef(INITIAL_STATE);
   const mounted = useRef(false);
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -56,17 +62,17 @@ export function PreferenceNewsScreen({ navigation }: Props) {
 
   const load = useCallback(
     (silent: boolean) => {
-      const current = contextRef.current;
+      const current = readCache();
       if (!current.checkInternetConnection()) return;
       const sent = current.cacheData.token;
       // A reply to a request sent with another token than the one now held is another
       // session's (or an older token's): it is not drawn. Its toasts still show.
       const write = (next: PreferredNewsState) => {
-        if (contextRef.current.cacheData.token === sent) setter(next);
+        if (readCache().cacheData.token === sent) setter(next);
       };
       void getPreferedNewsApi(stateRef.current, write, sent, current, silent);
     },
-    [setter],
+    [setter, readCache],
   );
   const reload = useCallback(() => load(false), [load]);
 
@@ -82,6 +88,30 @@ export function PreferenceNewsScreen({ navigation }: Props) {
     }
     if (isInternetConnected === true && tokenRefreshDone === true) load(true);
   }, [token, isInternetConnected, tokenRefreshDone, categoriesList, load, setter]);
+
+  const renderItem = useCallback<ListRenderItem<PreferredCategoryNews | null>>(
+    ({ item }) => {
+      const block = preferredBlock(item, newsDisplayType);
+      return (
+        <Fragment>
+          <LineBreak lineType="large" />
+          {block && (
+            <HomeBlockView
+              navigation={feedNavigation}
+              item={block}
+              changeFontSize={changeFontSize}
+            />
+          )}
+        </Fragment>
+      );
+    },
+    [feedNavigation, newsDisplayType, changeFontSize],
+  );
+  const refreshing = state.loading === true;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
+  );
 
   const groups = state.responseData;
   if (groups.length === 0) {
@@ -107,22 +137,8 @@ export function PreferenceNewsScreen({ navigation }: Props) {
       style={styles.list}
       data={groups}
       keyExtractor={entryKey}
-      refreshControl={<RefreshControl refreshing={state.loading === true} onRefresh={reload} />}
-      renderItem={({ item }) => {
-        const block = preferredBlock(item, newsDisplayType);
-        return (
-          <Fragment>
-            <LineBreak lineType="large" />
-            {block && (
-              <HomeBlockView
-                navigation={feedNavigation}
-                item={block}
-                changeFontSize={changeFontSize}
-              />
-            )}
-          </Fragment>
-        );
-      }}
+      refreshControl={refreshControl}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../core/components/header/AppHeader';
-import { useCache } from '../../core/context/CacheContext';
+import { useConnectionCheck, useInternetConnected } from '../../core/context/CacheContext';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
@@ -27,7 +27,8 @@ const initialState: PagedListState<NewsItem[]> = {
 
 // The latest news, fifteen at a time; a pull keeps the shown list until the first page arrives.
 export function RecentNewsScreen({ navigation }: Props) {
-  const { isInternetConnected, checkInternetConnection } = useCache();
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
   const { state, current, setterFor, canLoadNextPage } = usePagedList(initialState);
   useBackHandler(navigation);
 
@@ -43,6 +44,11 @@ export function RecentNewsScreen({ navigation }: Props) {
     if (isInternetConnected === true) loadOnConnect();
   }, [isInternetConnected]);
 
+  const renderItem = useCallback(
+    (item: NewsItem) => <NewsCompactItem newsData={item} navigation={navigation} from="just_in" />,
+    [navigation],
+  );
+
   return (
     <View style={styles.screen}>
       <AppHeader navigation={navigation} navigationType="goBack" title="भर्खरै" />
@@ -52,9 +58,7 @@ export function RecentNewsScreen({ navigation }: Props) {
         load={load}
         canLoadNextPage={canLoadNextPage}
         onEndReachedThreshold={0}
-        renderItem={(item) => (
-          <NewsCompactItem newsData={item} navigation={navigation} from="just_in" />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,10 +1,15 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { ListDivider } from '../../core/components/shared/LineBreak';
-import { useCache } from '../../core/context/CacheContext';
+import {
+  useCacheField,
+  useCacheReader,
+  useConnectionCheck,
+  useInternetConnected,
+} from '../../core/context/CacheContext';
 import { colors } from '../../core/theme/colors';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { NewsListItem } from '../cards/NewsListItem';
@@ -17,17 +22,20 @@ type Props = {
 
 const initialState: RecommendedNewsState = { loading: false, error: false, responseData: [] };
 
+const newsKey = (item: NewsItem) => String(item.news_id);
+
 // The home tab of recommended news, for readers with and without a sign-in.
 export function RecommendedNewsScreen({ navigation }: Props) {
-  const context = useCache();
-  const { isInternetConnected, checkInternetConnection, cacheData } = context;
-  const { token } = cacheData;
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
+  const token = useCacheField('token');
+  const readCache = useCacheReader();
   const [state, setState] = useState(initialState);
   const listRef = useRef<FlatList<NewsItem>>(null);
   useScrollToTop(listRef);
 
   const load = () => {
-    if (checkInternetConnection()) getRecommendedNewsApi(state, setState, token, context);
+    if (checkInternetConnection()) getRecommendedNewsApi(state, setState, token, readCache());
   };
   const loadOnChange = useEffectEvent(load);
 
@@ -35,6 +43,11 @@ export function RecommendedNewsScreen({ navigation }: Props) {
   useEffect(() => {
     loadOnChange();
   }, [token, isInternetConnected]);
+
+  const renderItem = useCallback<ListRenderItem<NewsItem>>(
+    ({ item }) => <NewsListItem newsData={item} navigation={navigation} isFromHomeScreen={false} />,
+    [navigation],
+  );
 
   const news = state.responseData;
   if (news.length === 0) {
@@ -53,11 +66,9 @@ export function RecommendedNewsScreen({ navigation }: Props) {
       ref={listRef}
       style={styles.list}
       data={news}
-      keyExtractor={(item) => String(item.news_id)}
+      keyExtractor={newsKey}
       ItemSeparatorComponent={ListDivider}
-      renderItem={({ item }) => (
-        <NewsListItem newsData={item} navigation={navigation} isFromHomeScreen={false} />
-      )}
+      renderItem={renderItem}
     />
   );
 }

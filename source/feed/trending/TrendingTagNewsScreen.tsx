@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../core/components/header/AppHeader';
-import { useCache } from '../../core/context/CacheContext';
+import { useConnectionCheck, useInternetConnected } from '../../core/context/CacheContext';
 import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
-import { LeadNewsItem } from '../cards/LeadNewsItem';
 import type { ListScreenNavigation } from '../lists/ListScreenNavigation';
 import { PagedNewsList } from '../lists/PagedNewsList';
+import { useLeadNewsRows } from '../lists/useLeadNewsRows';
 import { usePagedList } from '../lists/usePagedList';
 import type { NewsItem, TrendingTag } from '../records/types';
 import { getTrendingTagNewsApi } from './getTrendingTagNewsApi';
@@ -31,7 +31,8 @@ const initialState: PagedListState<NewsItem[]> = {
 export function TrendingTagNewsScreen({ navigation, route, tag: tabTag }: Props) {
   const tag = route.params?.tag ?? tabTag;
   const isRoute = route.name === 'trendingTagNews';
-  const { isInternetConnected, checkInternetConnection } = useCache();
+  const isInternetConnected = useInternetConnected();
+  const checkInternetConnection = useConnectionCheck();
   const { state, current, setterFor, canLoadNextPage } = usePagedList(initialState);
 
   // A reset starts over from an empty list, so the spinner shows until the first page.
@@ -46,8 +47,7 @@ export function TrendingTagNewsScreen({ navigation, route, tag: tabTag }: Props)
     if (isInternetConnected === true) loadQuietly();
   }, [isInternetConnected]);
 
-  const openArticle = (item: NewsItem) =>
-    navigation.push('newsDetail', { permalink: item.permalink, from: 'trending' });
+  const renderItem = useLeadNewsRows(navigation, 'trending');
 
   return (
     <View style={styles.screen}>
@@ -64,14 +64,7 @@ export function TrendingTagNewsScreen({ navigation, route, tag: tabTag }: Props)
         load={load}
         canLoadNextPage={canLoadNextPage}
         onEndReachedThreshold={0}
-        renderItem={(item, index) => (
-          <LeadNewsItem
-            index={index}
-            newsData={item}
-            navigation={navigation}
-            onPress={() => openArticle(item)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

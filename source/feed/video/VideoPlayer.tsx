@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCache } from '../../core/context/CacheContext';
+import { useInternetConnected } from '../../core/context/CacheContext';
 import { openLink } from '../../core/links/openLink';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -36,7 +36,7 @@ function loadsInside({ url }: ShouldStartLoadRequest): boolean {
 }
 
 export function VideoPlayer({ video_path, fb_video_id }: VideoPlayerProps) {
-  const { isInternetConnected } = useCache();
+  const isInternetConnected = useInternetConnected();
   // Offline when it appears: the notice until the phone is back online. Once shown, the video stays.
   const [online, setOnline] = useState(isInternetConnected === true);
   const [pageHeight, setPageHeight] = useState(FIRST_PAGE_HEIGHT);

@@ -5,7 +5,7 @@ import { AppButton } from '../../core/components/shared/AppButton';
 import { ErrorBoundary } from '../../core/components/shared/ErrorBoundary';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { config } from '../../core/config';
-import { useCache } from '../../core/context/CacheContext';
+import { useCacheReader, useFontSize } from '../../core/context/CacheContext';
 import { openLink } from '../../core/links/openLink';
 import { addLoyaltyActionApi } from '../../core/session/addLoyaltyActionApi';
 import { makeLoyaltyAction } from '../../core/session/loyaltyAction';
@@ -63,13 +63,14 @@ export const NewsDetailItem = memo(function NewsDetailItem({
   setPhotoFeatureModalVisible,
   setPhotoData,
 }: NewsDetailItemProps) {
-  const context = useCache();
-  const { changeFontSize } = context;
+  const changeFontSize = useFontSize();
+  const readCache = useCacheReader();
   const window = useWindowDimensions();
   const [showCommentModal, setshowCommentModal] = useState(false);
 
   // Once per article shown: the item stays mounted while its article stays in the list.
   useEffect(() => {
+    const context = readCache();
     const { token } = context.cacheData;
     if (context.isInternetConnected === true && token) {
       void addLoyaltyActionApi(token, context, makeLoyaltyAction('news_read'));

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useCache } from '../../core/context/CacheContext';
+import { useCacheReader, useFontSize } from '../../core/context/CacheContext';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -33,22 +32,18 @@ export function ReactionBar({
   totalReaction,
   updateReaction,
 }: ReactionBarProps) {
-  const context = useCache();
-  const { changeFontSize } = context;
+  const changeFontSize = useFontSize();
   // The context as it is when a login comes back, not as it was at the tap.
-  const contextRef = useRef(context);
-  useEffect(() => {
-    contextRef.current = context;
-  });
+  const readCache = useCacheReader();
 
   const send = (token: string, value: ReactionValue) => {
-    const current = contextRef.current;
+    const current = readCache();
     if (!current.checkInternetConnection()) return;
     void reactNewsApi(permalink, token, current, value, updateReaction);
   };
 
   const react = (value: ReactionValue) => {
-    const { token } = context.cacheData;
+    const { token } = readCache().cacheData;
     if (token) {
       send(token, value);
       return;

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { icons, images } from '../../../assets/images';
 import type { UserRecord } from '../../context/types';
@@ -14,6 +14,26 @@ import { AppHeader, type HeaderNavigation } from './AppHeader';
 
 const RIGHT_ROW_PADDING = scaleSize(10);
 const TRENDING_ICON_SIZE = scaleSize(25);
+const LOGO_HEIGHT = scaleSize(50);
+const DATE_SIZE = scaleFont(12.5);
+// The date's own line height, rather than the face's: with it the header's height is known
+// before it is laid out.
+const DATE_LINE_HEIGHT = Math.round(DATE_SIZE * 1.7);
+const DATE_MARGIN = Platform.OS === 'android' ? scaleSize(5) : 0;
+const TOP_PADDING = Platform.OS === 'android' ? scaleSize(10) : 0;
+const AVATAR_HEIGHT = scaleSize(30.9);
+
+const contentHeight = Math.max(
+  LOGO_HEIGHT + DATE_LINE_HEIGHT + DATE_MARGIN,
+  // the avatar in its ring, and the menu button
+  AVATAR_HEIGHT + 2 + 2 * RIGHT_ROW_PADDING,
+  scaleSize(20.9) + 2 * scaleSize(15),
+);
+
+// The header's height, up to whole pixels of the screen: the home tabs below start with the
+// rest of the frame as their own height, so they need not draw again once measured.
+export const HOME_HEADER_HEIGHT =
+  Math.ceil((TOP_PADDING + contentHeight) * PixelRatio.get()) / PixelRatio.get();
 
 // The avatar touches the trending button at its right; the logo block at its left has no action,
 // and above and below it stays within the row's own padding.
@@ -86,16 +106,18 @@ export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
 const styles = StyleSheet.create({
   container: {
     alignItems: 'flex-start',
-    paddingTop: Platform.OS === 'android' ? scaleSize(10) : 0,
+    height: HOME_HEADER_HEIGHT,
+    paddingTop: TOP_PADDING,
   },
   brand: { marginLeft: scaleSize(-6) },
   brandBesideTrending: { marginLeft: scaleSize(23) },
-  logo: { width: scaleSize(150), height: scaleSize(50) },
+  logo: { width: scaleSize(150), height: LOGO_HEIGHT },
   date: {
     fontFamily: fonts.banglaRegular,
     color: '#999999',
-    fontSize: scaleFont(12.5),
-    marginBottom: Platform.OS === 'android' ? scaleSize(5) : 0,
+    fontSize: DATE_SIZE,
+    lineHeight: DATE_LINE_HEIGHT,
+    marginBottom: DATE_MARGIN,
   },
   right: { flexDirection: 'row', alignItems: 'center', paddingVertical: RIGHT_ROW_PADDING },
   trendingIcon: { width: TRENDING_ICON_SIZE, height: TRENDING_ICON_SIZE, tintColor: colors.RED },

@@ -6,7 +6,10 @@ import { CacheProbe, latestCache } from '../../../testing/cacheProbe';
 import { emitConnectivity } from '../../../testing/connectivity';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { scaleFont } from '../../theme/scaling';
+import { useCache } from '../CacheContext';
 import { CacheProvider } from '../CacheProvider';
+import { liveSession } from '../liveSession';
+import { beginStartUpReads } from '../startUpReads';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -293,5 +296,50 @@ describe('context functions', () => {
     await start();
     expect(setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
     expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);
+  });
+});
+
+describe('start-up reads begun when the app loads', () => {
+  // What each draw of the provider's children saw, from their first.
+  const drawnWith: { token: string; connected: boolean | null }[] = [];
+  function Recorder() {
+    const { cacheData, isInternetConnected } = useCache();
+    drawnWith.push({ token: cacheData.token, connected: isInternetConnected });
+    return null;
+  }
+  const draw = () =>
+    render(
+      <CacheProvider>
+        <Recorder />
+      </CacheProvider>,
+    );
+
+  beforeEach(() => {
+    drawnWith.length = 0;
+  });
+
+  it('come back before the first draw: the children draw in it, with the session held', async () => {
+    await AsyncStorage.multiSet([['appFirstStart', 'true']]);
+    secureValues.set('accessToken', '"tok-early"');
+    beginStartUpReads();
+    emitConnectivity(true);
+    await settle();
+    draw();
+    expect(drawnWith[0]).toEqual({ token: 'tok-early', connected: true });
+    // A reply's session guard taken now speaks for that session.
+    expect(liveSession.token).toBe('tok-early');
+  });
+
+  it('still on their way: the provider waits for them and reads nothing twice', async () => {
+    await AsyncStorage.multiSet([['appFirstStart', 'true']]);
+    secureValues.set('accessToken', '"tok-late"');
+    beginStartUpReads();
+    const reads = jest.mocked(AsyncStorage.multiGet).mock.calls.length;
+    draw();
+    expect(drawnWith).toEqual([]);
+    emitConnectivity(true);
+    await settle();
+    expect(drawnWith.at(-1)).toEqual({ token: 'tok-late', connected: true });
+    expect(jest.mocked(AsyncStorage.multiGet).mock.calls.length).toBe(reads);
   });
 });
