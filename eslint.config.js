@@ -33,6 +33,51 @@ const directionZones = [
   ),
 ];
 
+// The app reaches native services only through source/platform/: there each library has its web
+// twin and one contract both sides are checked against. Every expo-* and react-native-* package
+// counts, as do the scoped React Native families (Firebase, the community modules, Google
+// Sign-In, the key-value store); the few by-design users elsewhere are listed below.
+const nativePackages = ['expo-*', 'react-native-*', '@react-native-*/*'];
+
+const nativeImportRule = (allowed = []) => [
+  'error',
+  {
+    patterns: [
+      {
+        group: [...nativePackages, ...allowed.map((name) => `!${name}`)],
+        message: 'Native libraries are imported only in source/platform/.',
+      },
+    ],
+  },
+];
+
+// Flat config replaces a rule's options, so each exception restates the rule with its package.
+const nativeImportExceptions = [
+  {
+    // The frame provides the insets and the gesture root to everything under it.
+    files: ['source/core/AppFrame.tsx'],
+    allowed: ['react-native-safe-area-context', 'react-native-gesture-handler'],
+  },
+  {
+    // Full-screen viewers draw outside the frame's margins and apply the insets themselves.
+    files: [
+      'source/reading/photo/PhotoFeatureModal.tsx',
+      'source/reading/epaper/EpaperPageViewer.tsx',
+    ],
+    allowed: ['react-native-safe-area-context'],
+  },
+  {
+    // The gesture handler has to load before anything else draws.
+    files: ['index.ts'],
+    allowed: ['react-native-gesture-handler'],
+  },
+  {
+    // The build settings come from the app config that expo-constants carries.
+    files: ['source/core/config.ts'],
+    allowed: ['expo-constants'],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -55,6 +100,15 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: directionZones }] },
   },
   {
+    files: ['source/**', 'index.ts'],
+    ignores: ['source/platform/**'],
+    rules: { 'no-restricted-imports': nativeImportRule() },
+  },
+  ...nativeImportExceptions.map(({ files, allowed }) => ({
+    files,
+    rules: { 'no-restricted-imports': nativeImportRule(allowed) },
+  })),
+  {
     // A contract file names both twins; the lint resolver reads the web one for both imports.
     files: ['source/platform/*.types.ts'],
     rules: { 'import/no-duplicates': 'off' },
@@ -68,7 +122,7 @@ module.exports = defineConfig([
   {
     // Tests, test helpers and pictures may reach across the folders.
     files: ['source/**/__tests__/**', 'source/testing/**', 'source/assets/**'],
-    rules: { 'import/no-restricted-paths': 'off' },
+    rules: { 'import/no-restricted-paths': 'off', 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.ts', '**/__tests__/**'],

@@ -2,14 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import {
-  handleFalseResponse,
-  serverFailure,
-  type ErrorNavigation,
-} from '../../core/errors/errorHandling';
+import type { ErrorNavigation } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { removeAllBookMarkNews, type AppAction } from '../../core/store/actions';
 import { bookmarkReloads } from './bookmarkReloads';
 
@@ -27,14 +23,7 @@ export async function deleteAllBookmarks(
     headers: headerSets.bearerNoCache(token),
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply, navigation);
-    return;
-  }
+  if (!acceptedReply(outcome, { navigation })) return;
   // A page still on its way holds bookmarks that are gone now.
   bookmarkReloads.begin();
   dispatch(removeAllBookMarkNews());

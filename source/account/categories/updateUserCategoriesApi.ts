@@ -2,11 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { guardSession } from '../../core/session/sessionGuard';
 import type { CategoryNavigation, CategoryRoute } from './CategoryNavigation';
 import { CATEGORIES_SAVED } from './categoryTexts';
@@ -29,18 +28,11 @@ export async function updateUserCategoriesApi(
     body: { interests: categoriesList },
   });
   setSaving(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(
-      outcome.reply,
-      callingRoute === 'updateCategory' ? navigation : null,
-      context,
-    );
-    return;
-  }
+  const reply = acceptedReply(outcome, {
+    navigation: callingRoute === 'updateCategory' ? navigation : null,
+    context,
+  });
+  if (!reply) return;
   context.updateCacheData({ categoriesList });
   // A reply that lands after the reader signed out must not bring a user record back; one that
   // lands after a daily renewal of the same reader's token still does.

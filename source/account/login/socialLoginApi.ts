@@ -8,7 +8,7 @@ import type { LoginGateCallBack } from '../../core/navigation/routes';
 import { refreshTokenApi } from '../../core/session/refreshTokenApi';
 import { guardSession } from '../../core/session/sessionGuard';
 import type { LoginNavigation } from './LoginNavigation';
-import { loginResult } from './loginReply';
+import { acceptedLogin } from './loginReply';
 import type { SocialLoginPayload } from './SocialLoginPayload';
 
 // A social login's outcome lies in data → user; a social account is never sent to verification.
@@ -38,17 +38,8 @@ export async function socialLoginApi(
     handleFalseResponse(outcome.reply);
     return;
   }
-  const result = loginResult(user);
-  if (!result) {
-    setLoading(false);
-    serverFailure();
-    return;
-  }
-  // The session changed while this reply was on its way: it must not sign anybody in.
-  if (!stillLive()) {
-    setLoading(false);
-    return;
-  }
+  const result = acceptedLogin(user, stillLive, setLoading);
+  if (!result) return;
   setRefreshProfileApi(false);
   await refreshTokenApi(
     result.accessToken,

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import type { LoginGateCallBack } from '../../core/navigation/routes';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { refreshTokenApi } from '../../core/session/refreshTokenApi';
 import { guardSession } from '../../core/session/sessionGuard';
 import type { LoginNavigation } from './LoginNavigation';
-import { loginResult } from './loginReply';
+import { acceptedLogin } from './loginReply';
 
 // The password login. An account with a verified e-mail address or phone is signed in at once
 // through the token exchange; any other goes to the verification code first.
@@ -30,23 +30,11 @@ export async function userLoginApi(
     headers: headerSets.login(),
     body: { email, password },
   });
-  if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
-    setLoading(false);
-    handleFalseResponse(outcome.reply);
-    return;
-  }
-  const result =
-    outcome.kind === 'reply' ? loginResult(dataRecord(outcome.reply)?.data) : undefined;
-  if (!result) {
-    setLoading(false);
-    serverFailure();
-    return;
-  }
-  // The session changed while this reply was on its way: it must not sign anybody in.
-  if (!stillLive()) {
-    setLoading(false);
-    return;
-  }
+  const stopLoading = () => setLoading(false);
+  const reply = acceptedReply(outcome, { failed: stopLoading, refused: stopLoading });
+  if (!reply) return;
+  const result = acceptedLogin(dataRecord(reply)?.data, stillLive, setLoading);
+  if (!result) return;
   const { currentUser, accessToken } = result;
   if (currentUser.phone_verified === true || currentUser.email_verified === true) {
     setRefreshProfileApi(false);

@@ -1,15 +1,12 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess, textOf } from '../../core/api/reply';
+import { textOf } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId } from '../../core/api/url';
 import type { CacheContextValue } from '../../core/context/types';
-import {
-  handleFalseResponse,
-  serverFailure,
-  type ErrorNavigation,
-} from '../../core/errors/errorHandling';
+import type { ErrorNavigation } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 
 // Claims one reward. The server decides whether the reader's points suffice; nothing is
 // reloaded afterwards, so the figures shown change at their next load.
@@ -26,12 +23,8 @@ export async function claimRewardsApi(
     headers: headerSets.bearerNoCache(context.cacheData.token),
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-  } else if (isSuccess(outcome.reply)) {
-    const message = textOf(outcome.reply.message);
-    if (message) toastMessage(message);
-  } else {
-    handleFalseResponse(outcome.reply, navigation, context);
-  }
+  const reply = acceptedReply(outcome, { navigation, context });
+  if (!reply) return;
+  const message = textOf(reply.message);
+  if (message) toastMessage(message);
 }

@@ -27,7 +27,7 @@ export async function changePasswordApi(
     body,
   });
   setLoading(false);
-  if (!acceptedReply(outcome, navigation, context)) return;
+  if (!acceptedReply(outcome, { navigation, context })) return;
   toastMessage('नयाँ पासवर्ड सफलतापूर्वक परिवर्तन गरिएको छ।');
   navigation.goBack();
 }

@@ -1,9 +1,10 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets, type Headers } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue, UserRecord } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { serverFailure } from '../../core/errors/errorHandling';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { guardSession } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
@@ -50,15 +51,9 @@ export async function updatePictureApi(
   setLoading(false);
   // A reply for a session that has ended since (a logout, another login) is dropped whole.
   if (!stillLive()) return;
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply, null, context, done);
-    return;
-  }
-  const user = dataRecord(outcome.reply)?.user;
+  const reply = acceptedReply(outcome, { context, callback: done });
+  if (!reply) return;
+  const user = dataRecord(reply)?.user;
   if (!isRecord(user)) {
     serverFailure();
     return;

@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { FormNavigation } from '../forms/FormNavigation';
 
 export type VerificationMedium = 'email' | 'phone';
@@ -40,16 +41,9 @@ export async function userRegisterApi(
     body,
   });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  const { reply } = outcome;
-  if (!isSuccess(reply)) {
-    // A refusal without data is not shown: the button is simply usable again.
-    if (reply.data) handleFalseResponse(reply);
-    return;
-  }
+  // A refusal without data is not shown: the button is simply usable again.
+  const reply = acceptedReply(outcome, { refused: (refusal) => Boolean(refusal.data) });
+  if (!reply) return;
   toastMessage('प्रयोगकर्ता सफलतापूर्वक दर्ता गरियो।');
   const userToken = accessTokenOf(dataRecord(reply));
   if (userToken === undefined) {

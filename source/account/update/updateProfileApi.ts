@@ -51,7 +51,7 @@ export async function updateProfileApi(
   setLoading(false);
   // A reply for a session that has ended since (a logout, another login) is dropped whole.
   if (!stillLive()) return;
-  const reply = acceptedReply(outcome, navigation, context);
+  const reply = acceptedReply(outcome, { navigation, context });
   if (!reply) return;
   const user = dataRecord(reply)?.user;
   if (!isRecord(user)) {

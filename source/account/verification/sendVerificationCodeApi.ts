@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess, textOf } from '../../core/api/reply';
+import { textOf } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { FormNavigation } from '../forms/FormNavigation';
 
 // Asks the server to send a code to the account's e-mail address ("email") or, for any other
@@ -27,15 +27,8 @@ export async function sendVerificationCodeApi(
       : API_ENDPOINTS.SEND_VERIFICATION_PHONE;
   const outcome = await sendRequest(url, { headers: headerSets.bearerNoCache(token) });
   setLoading(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  const { reply } = outcome;
-  if (!isSuccess(reply)) {
-    handleFalseResponse(reply, navigation, context);
-    return;
-  }
+  const reply = acceptedReply(outcome, { navigation, context });
+  if (!reply) return;
   const message = textOf(reply.message);
   if (message) toastMessage(message);
   if (!stay) {

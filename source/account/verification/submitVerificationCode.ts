@@ -1,11 +1,11 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess, textOf } from '../../core/api/reply';
+import { textOf } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue, UserRecord } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { refreshTokenApi } from '../../core/session/refreshTokenApi';
 import { guardSession } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
@@ -50,17 +50,14 @@ export async function submitVerificationCode(
     setLoading(false);
     return;
   }
-  if (outcome.kind === 'failed') {
-    setLoading(false);
-    serverFailure();
-    return;
-  }
-  const { reply } = outcome;
-  if (!isSuccess(reply)) {
-    setLoading(false);
-    handleFalseResponse(reply, navigation, context);
-    return;
-  }
+  const stopLoading = () => setLoading(false);
+  const reply = acceptedReply(outcome, {
+    navigation,
+    context,
+    failed: stopLoading,
+    refused: stopLoading,
+  });
+  if (!reply) return;
   const { userDetails, callBack } = params;
   if (userDetails) {
     await refreshTokenApi(token, context, navigation, userDetails, callBack, setLoading);

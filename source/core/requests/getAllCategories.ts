@@ -1,10 +1,10 @@
 import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
-import { isRecord, isSuccess } from '../api/reply';
+import { isRecord } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
-import { serverFailure } from '../errors/errorHandling';
 import type { CategoryItem } from '../store/records';
 import type { StoreThunk } from '../store/storeThunk';
+import { acceptedReply } from './acceptedReply';
 
 const asCategories = (data: unknown): CategoryItem[] =>
   Array.isArray(data) ? (data.filter(isRecord) as CategoryItem[]) : [];
@@ -15,16 +15,17 @@ export function getAllCategories(): StoreThunk {
     const outcome = await sendRequest(API_ENDPOINTS.GET_ALL_CATEGORIES, {
       headers: headerSets.plain(),
     });
-    if (outcome.kind === 'failed') {
+    const fail = () => {
       dispatch({ type: 'GET_All_CATEGORIES_FAIL' });
-      serverFailure();
-      return;
-    }
-    if (isSuccess(outcome.reply)) {
-      dispatch({ type: 'GET_All_CATEGORIES_SUCCESS', data: asCategories(outcome.reply.data) });
-    } else {
+    };
+    const reply = acceptedReply(outcome, {
+      failed: fail,
       // A refused reply keeps the list the drawer shows offline, without a message.
-      dispatch({ type: 'GET_All_CATEGORIES_FAIL' });
-    }
+      refused: () => {
+        fail();
+        return false;
+      },
+    });
+    if (reply) dispatch({ type: 'GET_All_CATEGORIES_SUCCESS', data: asCategories(reply.data) });
   };
 }

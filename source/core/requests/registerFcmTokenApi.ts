@@ -1,12 +1,12 @@
 import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
-import { isSuccess, type RequestOutcome } from '../api/reply';
+import type { RequestOutcome } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
 import type { CacheContextValue } from '../context/types';
-import { serverFailure } from '../errors/errorHandling';
 import { pushDevice } from '../handlers/pushDevice';
 import { storeData } from '../storage/localStorage';
 import { storeKey } from '../storage/storeKey';
+import { acceptedReply } from './acceptedReply';
 
 // Registers the push token at the news API. With keep set (the settings switch turning
 // notifications back on) the stored token and the context's fcmToken stay as they are.
@@ -27,12 +27,8 @@ export async function registerFcmTokenApi(
     (): RequestOutcome => ({ kind: 'failed' }),
   );
   setBusy?.(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  // Any other reply is ignored: the switch keeps its position.
-  if (!isSuccess(outcome.reply)) return;
+  // A refusal shows nothing: the switch keeps its position.
+  if (!acceptedReply(outcome, { refused: () => false })) return;
   const writes = [storeData(storeKey.notificationStatus, true)];
   if (keep) {
     updateCacheData({ notificationStatus: true });

@@ -1,12 +1,12 @@
 import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
-import { isSuccess, type RequestOutcome } from '../api/reply';
+import type { RequestOutcome } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
 import type { CacheContextValue } from '../context/types';
-import { serverFailure } from '../errors/errorHandling';
 import { pushDevice } from '../handlers/pushDevice';
 import { storeData } from '../storage/localStorage';
 import { storeKey } from '../storage/storeKey';
+import { acceptedReply } from './acceptedReply';
 
 // Turns push notifications off at the news API. The token stays stored and in the context, so
 // turning them back on registers the same token again.
@@ -25,11 +25,8 @@ export async function removeFcmTokenApi(
     (): RequestOutcome => ({ kind: 'failed' }),
   );
   setBusy(false);
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return;
-  }
-  if (!isSuccess(outcome.reply)) return;
+  // A refusal shows nothing: the switch keeps its position.
+  if (!acceptedReply(outcome, { refused: () => false })) return;
   const write = storeData(storeKey.notificationStatus, false);
   updateCacheData({ notificationStatus: false });
   await write;

@@ -1,9 +1,8 @@
 import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
-import { isSuccess } from '../api/reply';
 import { sendRequest } from '../api/sendRequest';
 import type { CacheContextValue } from '../context/types';
-import { handleFalseResponse, serverFailure } from '../errors/errorHandling';
+import { acceptedReply } from '../requests/acceptedReply';
 import type { LoyaltyAction } from './loyaltyAction';
 
 export async function addLoyaltyActionApi(
@@ -16,9 +15,5 @@ export async function addLoyaltyActionApi(
     headers: headerSets.bearerNoCache(token),
     body: action,
   });
-  if (outcome.kind === 'failed') {
-    serverFailure();
-  } else if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply, null, context);
-  }
+  acceptedReply(outcome, { context });
 }

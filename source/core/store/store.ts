@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers, type Reducer } from 'redux';
 import {
@@ -14,6 +13,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
+import { keyValueStore } from '../../platform/keyValueStore';
 import type { AppAction } from './actions';
 import { sanitizeRestored } from './sanitizeRestored';
 import {
@@ -54,7 +54,7 @@ export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
     // The saved entry is named exactly "root" in storage, with no prefix.
     key: 'root',
     keyPrefix: '',
-    storage: AsyncStorage,
+    storage: keyValueStore,
     whitelist: [...persistedSlices],
     transforms: [restoreTransform],
     ...(timeout === undefined ? {} : { timeout }),

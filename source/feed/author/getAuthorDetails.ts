@@ -3,10 +3,10 @@ import type { Dispatch } from 'redux';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { readNewsList } from '../../core/api/newsItemReader';
-import { dataRecord, isRecord, isSuccess, listField } from '../../core/api/reply';
+import { dataRecord, isRecord, listField } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { AppAction } from '../../core/store/actions';
 import type { AuthorDetailsState } from '../../core/store/reducers';
 import type { AuthorProfile, AuthorRecord } from '../../core/store/records';
@@ -38,27 +38,19 @@ export function getAuthorDetails(authorId: number | string, offset: number): Aut
       ['offset', offset],
     ]);
     const outcome = await sendRequest(url, { headers: headerSets.plain() });
-    if (outcome.kind === 'failed') {
-      dispatch({ type: 'GET_AUTHOR_DETAILS_FAIL', offset, authorId: id, reloads });
-      serverFailure();
-      return;
-    }
-    if (isSuccess(outcome.reply)) {
-      const sent = dataRecord(outcome.reply);
-      const data = authorRecord(sent);
-      // Paging goes by the page as sent, so a full page with an entry left out is not the last.
-      const received = listField(sent, 'news')?.length ?? 0;
-      dispatch({
-        type: 'GET_AUTHOR_DETAILS_SUCCESS',
-        data,
-        offset,
-        authorId: id,
-        reloads,
-        received,
-      });
-      return;
-    }
-    dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset, authorId: id, reloads });
-    handleFalseResponse(outcome.reply);
+    const reply = acceptedReply(outcome, {
+      failed: () => {
+        dispatch({ type: 'GET_AUTHOR_DETAILS_FAIL', offset, authorId: id, reloads });
+      },
+      refused: () => {
+        dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data: {}, offset, authorId: id, reloads });
+      },
+    });
+    if (!reply) return;
+    const sent = dataRecord(reply);
+    const data = authorRecord(sent);
+    // Paging goes by the page as sent, so a full page with an entry left out is not the last.
+    const received = listField(sent, 'news')?.length ?? 0;
+    dispatch({ type: 'GET_AUTHOR_DETAILS_SUCCESS', data, offset, authorId: id, reloads, received });
   };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useLoadGuard } from '../../core/requests/useLoadGuard';
 import type { PagedListState, StateSetter } from '../../core/store/requestState';
 
 type ListState<T> = PagedListState<T[]>;
@@ -8,30 +9,22 @@ type ListState<T> = PagedListState<T[]>;
 export function usePagedList<T>(initial: ListState<T>) {
   const [state, setState] = useState(initial);
   const latest = useRef(state);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const beginLoad = useLoadGuard();
 
   // The state as last written: the base of the next load, even before the screen redraws.
   const current = useCallback(() => latest.current, []);
 
-  // A load from the top makes every older load stale: a late page must not put an old list
-  // back over the fresh one. Nothing is written once the screen is gone.
-  const setterFor = useCallback((base: ListState<T>): StateSetter<ListState<T>> => {
-    if (base.offset === 0) generation.current += 1;
-    const own = generation.current;
-    return (next) => {
-      if (!mounted.current || own !== generation.current) return;
-      latest.current = next;
-      setState(next);
-    };
-  }, []);
+  const setterFor = useCallback(
+    (base: ListState<T>): StateSetter<ListState<T>> => {
+      const live = beginLoad(base.offset === 0);
+      return (next) => {
+        if (!live()) return;
+        latest.current = next;
+        setState(next);
+      };
+    },
+    [beginLoad],
+  );
 
   const canLoadNextPage = useCallback(
     () => !latest.current.disableEndReached && latest.current.loading !== true,

@@ -22,7 +22,7 @@ export async function bookMarkNewsApi(
   const outcome = await sendRequest(withId(API_ENDPOINTS.BOOKMARK_NEWS, permalink), {
     headers: headerSets.bearerNoCache(token),
   });
-  const reply = acceptedReply(outcome, null, context);
+  const reply = acceptedReply(outcome, { context });
   if (!reply) return;
   const news = dataRecord(reply)?.news;
   const flag = isRecord(news) ? news.is_bookmarked : undefined;

@@ -1,11 +1,11 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { dataRecord, isSuccess } from '../../core/api/reply';
+import { dataRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import { withId, withQuery } from '../../core/api/url';
 import { liveSession } from '../../core/context/liveSession';
 import type { CacheContextValue, NewsDetailLists } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import { analytics } from '../../platform/analytics';
@@ -58,23 +58,19 @@ export async function getNewsDetailsApi(
     ['offset', offset],
   ]);
   const outcome = await sendRequest(url, { headers: headerSets.bearerNoCache(token) });
-  if (outcome.kind === 'failed') {
-    const landed = land((current) => ({
-      ...current,
-      loading: false,
-      initialLoading: false,
-      error: true,
-      responseData: nextPage ? current.responseData : [],
-    }));
-    if (landed) serverFailure();
-    return;
-  }
-  const { reply } = outcome;
-  if (!isSuccess(reply)) {
-    const landed = land((current) => ({ ...current, loading: false, initialLoading: false }));
-    if (landed) handleFalseResponse(reply, null, context);
-    return;
-  }
+  const reply = acceptedReply(outcome, {
+    context,
+    failed: () =>
+      land((current) => ({
+        ...current,
+        loading: false,
+        initialLoading: false,
+        error: true,
+        responseData: nextPage ? current.responseData : [],
+      })),
+    refused: () => land((current) => ({ ...current, loading: false, initialLoading: false })),
+  });
+  if (!reply) return;
   const data = dataRecord(reply);
   const news = readNewsDetail(data?.news);
   const articles = nextPage ? readNewsDetails(data?.next_news) : news ? [news] : [];

@@ -30,7 +30,7 @@ export async function reactNewsApi(
     headers: headerSets.bearerNoCache(token),
     body: { reaction },
   });
-  const reply = acceptedReply(outcome, null, context);
+  const reply = acceptedReply(outcome, { context });
   if (!reply) return;
   const news = dataRecord(reply)?.news;
   const counts = isRecord(news) ? news.reactions : undefined;

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useLoadGuard } from '../../core/requests/useLoadGuard';
 import { getSearchNewsApi } from './getSearchNewsApi';
 import { initialSearchData, type SearchData } from './SearchData';
 
@@ -10,15 +11,7 @@ import { initialSearchData, type SearchData } from './SearchData';
 export function useSearchData(boxText: () => string) {
   const [searchData, setState] = useState(initialSearchData);
   const latest = useRef(searchData);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const beginLoad = useLoadGuard();
 
   const setSearchData = useCallback((next: SearchData) => {
     latest.current = next;
@@ -27,10 +20,9 @@ export function useSearchData(boxText: () => string) {
 
   const searchNews = useCallback(
     (offset = 0) => {
-      if (offset === 0) generation.current += 1;
-      const own = generation.current;
+      const live = beginLoad(offset === 0);
       const write = (next: SearchData) => {
-        if (!mounted.current || own !== generation.current) return;
+        if (!live()) return;
         const { year, fromDate, toDate } = latest.current;
         setSearchData({ ...next, year, fromDate, toDate });
       };
@@ -38,7 +30,7 @@ export function useSearchData(boxText: () => string) {
       const keyword = offset === 0 ? boxText().trim() : state.keyword;
       void getSearchNewsApi(write, state, keyword, offset);
     },
-    [boxText, setSearchData],
+    [beginLoad, boxText, setSearchData],
   );
 
   return { searchData, setSearchData, searchNews };

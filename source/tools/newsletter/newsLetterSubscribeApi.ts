@@ -1,10 +1,9 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
-import { isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
 import type { CacheContextValue } from '../../core/context/types';
-import { handleFalseResponse, serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
+import { acceptedReply } from '../../core/requests/acceptedReply';
 import type { SubscriptionType } from './subscriptionTypes';
 
 export const SUBSCRIBED_TEXT = 'अब तपाईंले हाम्रो भर्खरको समाचार र अपडेटहरू प्राप्त गर्नुहुनेछ।';
@@ -27,14 +26,7 @@ export async function newsLetterSubscribeApi(
     headers: headerSets.newsletter(context.cacheData.token),
     body,
   });
-  if (outcome.kind === 'failed') {
-    serverFailure();
-    return false;
-  }
-  if (!isSuccess(outcome.reply)) {
-    handleFalseResponse(outcome.reply, null, context);
-    return false;
-  }
+  if (!acceptedReply(outcome, { context })) return false;
   toastMessage(SUBSCRIBED_TEXT);
   return true;
 }
