@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CacheContext } from '../../../core/context/CacheContext';
-import { liveSession } from '../../../core/context/liveSession';
 import type { CacheData } from '../../../core/context/types';
 import type { LoginGateCallBack } from '../../../core/navigation/routes';
 import type { RootState } from '../../../core/store/store';
@@ -21,6 +19,7 @@ import { stubFetch, type StubbedReply } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { testStore } from '../../../testing/store';
 import { SubscribeCategoryScreen } from '../SubscribeCategoryScreen';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 const categoriesUrl = 'https://news.test/api/categories';
 const held = { loading: false, error: false, responseData: categories };
@@ -55,13 +54,7 @@ const flip = (name: string) => fireEvent(screen.getByLabelText(name), 'valueChan
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const saves = (requests: { url: string }[]) => requests.filter(({ url }) => url === saveUrl);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  liveSession.token = undefined;
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 describe('SubscribeCategoryScreen', () => {
   it('loads the categories at mount and shows one switch per category, all off', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -19,6 +18,7 @@ import { deferredFetch, stubFetch, type StubbedReply } from '../../../testing/fe
 import { shownSnackbars } from '../../../testing/snackbar';
 import { testStore } from '../../../testing/store';
 import { UpdateCategoryScreen } from '../UpdateCategoryScreen';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 const reader: UserRecord = { user_id: 501, full_name: 'सुनिता श्रेष्ठ', interests: ['economy'] };
 
@@ -62,13 +62,7 @@ async function saveWith(reply: StubbedReply) {
   return { ...fetched, ...shown };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  liveSession.token = undefined;
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 describe('UpdateCategoryScreen', () => {
   it('ticks the interests of the profile record, whatever their order', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
 import { liveSession } from '../../../core/context/liveSession';
@@ -7,6 +6,7 @@ import { stubFetch, type StubbedReply } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { updateUserCategoriesApi } from '../updateUserCategoriesApi';
 import { categoryNavigation, saveHeaders, saveUrl } from '../../../testing/categories';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 const SAVED = 'मनपर्ने शीर्षकहरु सफलतापूर्वक अपडेट गरियो।';
 const expired = { status: 'error', message: 'Unauthenticated.', token_unauthorized: true };
@@ -35,13 +35,7 @@ async function save(route: 'subscribeCategory' | 'updateCategory', reply: Stubbe
   return { requests, navigation, setSaving, context };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  liveSession.token = undefined;
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 describe('updateUserCategoriesApi', () => {
   it('posts the slugs with the bearer token and saving on, then off', async () => {

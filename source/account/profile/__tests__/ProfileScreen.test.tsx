@@ -13,6 +13,7 @@ import { shownSnackbars } from '../../../testing/snackbar';
 import { testStore } from '../../../testing/store';
 import { ProfileScreen } from '../ProfileScreen';
 import type { ProfileNavigation } from '../ProfileNavigation';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 jest.mock('../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
@@ -71,13 +72,7 @@ const toasts = () => {
 };
 const flush = () => act(async () => {});
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  liveSession.token = undefined;
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 describe('ProfileScreen frame', () => {
   it('shows the login view while no session is held, and loads nothing', async () => {

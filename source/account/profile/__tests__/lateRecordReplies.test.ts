@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { liveSession } from '../../../core/context/liveSession';
 import type { CacheContextValue, UserRecord } from '../../../core/context/types';
 import { formNavigation } from '../../../testing/accountForm';
 import { categoryNavigation } from '../../../testing/categories';
@@ -13,6 +12,7 @@ import { updateProfileApi } from '../../update/updateProfileApi';
 import { submitVerificationCode } from '../../verification/submitVerificationCode';
 import { getUserData } from '../getUserData';
 import { userLogoutApi } from '../userLogoutApi';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 // Replies that write the reader's record, landing after the session changed under them.
 
@@ -67,13 +67,7 @@ const writers: [string, Send][] = [
   ],
 ];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  liveSession.token = undefined;
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 describe('a reply that lands after a logout', () => {
   it.each(writers)('%s puts no record back anywhere', async (_case, send) => {

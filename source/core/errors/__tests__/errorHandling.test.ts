@@ -8,17 +8,12 @@ import { liveSession } from '../../context/liveSession';
 import { appStorage } from '../../storage/appStorage';
 import { handleFalseResponse, serverFailure } from '../errorHandling';
 import { toastMessage } from '../toastMessage';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 const black = { backgroundColor: 'black', duration: snackbarDurations.LONG };
 const errorToast = { backgroundColor: '#EE3B4D', duration: snackbarDurations.INDEFINITE };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  liveSession.token = undefined;
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 const flush = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { LineBreak } from '../../../core/components/shared/LineBreak';
 import { CacheContext } from '../../../core/context/CacheContext';
-import { liveSession } from '../../../core/context/liveSession';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
 import { NETWORK_ERROR_TEXT } from '../../../core/errors/errorHandling';
 import { fakeContext } from '../../../testing/context';
@@ -13,6 +11,7 @@ import { deferredFetch, stubFetch, type StubbedReply } from '../../../testing/fe
 import { shownSnackbars } from '../../../testing/snackbar';
 import type { NewsItem } from '../../records/types';
 import { PreferenceNewsScreen } from '../PreferenceNewsScreen';
+import { startEachTestSignedOut } from '../../../testing/freshSession';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -79,13 +78,7 @@ async function settle() {
 
 const toasts = () => shownSnackbars().map(({ text }) => text);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  liveSession.token = undefined;
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.useRealTimers());
+startEachTestSignedOut();
 
 describe('PreferenceNewsScreen', () => {
   it.each<[string, Partial<CacheData>, StubbedReply, string, string | null]>([
