@@ -54,8 +54,9 @@ export async function restoreCacheData(): Promise<Restored> {
       .multiRemove([storeKey.accessToken, storeKey.appleLoginInfo])
       .catch(() => undefined);
   }
-  // An unread token is no session, nor is an earlier install's.
-  const session = isFirstStart ? undefined : protectedToken;
+  // An unread token is no session, nor is an earlier install's, nor a token whose record and
+  // provider could not be read (it stays stored for a start that reads them).
+  const session = isFirstStart || plain === undefined ? undefined : protectedToken;
   const apple = isFirstStart ? null : protectedApple?.[0];
   return {
     token: session?.[0] ?? '',

@@ -11,6 +11,7 @@ import { handleFalseResponse, serverFailure, type ErrorNavigation } from '../err
 import { appStorage, writeJsonValues } from '../storage/appStorage';
 import { sessionKeys, storeKey } from '../storage/storeKey';
 import { addLoyaltyActionApi } from './addLoyaltyActionApi';
+import { exchangeWait } from './exchangeWait';
 import { makeLoyaltyAction } from './loyaltyAction';
 import { guardSession, type SessionGuard } from './sessionGuard';
 import { removeStoredSession } from './storedSession';
@@ -50,8 +51,8 @@ export function refreshTokenApi(
     setLoading,
     provider,
   );
-  // A refusal of this token meanwhile waits for the outcome.
-  liveSession.exchanging(token, over);
+  // A refusal of this token meanwhile waits for the outcome, though not on a stalled one.
+  liveSession.exchanging(token, exchangeWait(over));
   return over;
 }
 

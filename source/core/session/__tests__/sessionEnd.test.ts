@@ -156,6 +156,25 @@ describe('a refusal of the token under exchange', () => {
     });
   });
 
+  it('ends the session 10 s after the exchange was sent when it never answers', async () => {
+    const { pending, context, exchange } = await refusedDuringExchange();
+    jest.advanceTimersByTime(9999);
+    await flush();
+    expect(context.cacheData.token).toBe('old');
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(toasts()).toEqual([RELOGIN]);
+    expect(context.cacheData).toMatchObject({ token: '', userData: {} });
+    await expect(stored()).resolves.toEqual({});
+
+    // Its answer comes at last: the session it renewed is over and stays so.
+    pending[0].resolve(exchanged('fresh'));
+    await exchange;
+    await flush();
+    expect(context.cacheData.token).toBe('');
+    await expect(stored()).resolves.toEqual({});
+  });
+
   it('ends the session once when the exchange is refused too', async () => {
     const { pending, context, exchange } = await refusedDuringExchange();
     pending[0].resolve(expired);
