@@ -186,6 +186,74 @@ describe('a refusal of the token under exchange', () => {
   });
 });
 
+describe('a logout whose reply comes late', () => {
+  it("after the session's daily renewal removes the renewed session", async () => {
+    const pending = deferredFetch();
+    const context = await signedInAs(readerA);
+    const logout = userLogoutApi(context, jest.fn());
+    const exchange = refreshTokenApi('old', context);
+    await flush();
+    pending[1].resolve(exchanged('a-fresh'));
+    await exchange;
+    expect(context.cacheData.token).toBe('a-fresh');
+
+    pending[0].resolve({ status: 'success' });
+    await logout;
+    await flush();
+    expect(context.cacheData).toMatchObject({ token: '', userData: {} });
+    await expect(stored()).resolves.toEqual({});
+  });
+
+  it("after its session ended and B signed in leaves B's session whole, in the context and in storage", async () => {
+    const { GoogleSignin } = jest.requireMock('@react-native-google-signin/google-signin');
+    const pending = deferredFetch();
+    await signedInAs(readerA, 'a-token');
+    const context = liveContext({
+      token: 'a-token',
+      userData: readerA,
+      socialLoginProvider: 'google',
+    });
+    const setLoggingOut = jest.fn();
+    // A taps logout on a slow network; another of A's requests is refused meanwhile.
+    const logout = userLogoutApi(context, setLoggingOut);
+    getRecommendedNewsApi(
+      { loading: false, error: false, responseData: [] },
+      jest.fn(),
+      'a-token',
+      context,
+    );
+    await flush();
+    pending[1].resolve(expired);
+    await flush();
+    expect(context.cacheData.token).toBe('');
+    // B signs in.
+    const login = refreshTokenApi('b-login', context, navigation, readerB);
+    await flush();
+    pending[2].resolve(exchanged('b-fresh'));
+    await login;
+    const signOuts = GoogleSignin.signOut.mock.calls.length;
+
+    pending[0].resolve({ status: 'success' });
+    await logout;
+    await flush();
+
+    expect(context.cacheData).toMatchObject({
+      token: 'b-fresh',
+      userData: readerB,
+      socialLoginProvider: '',
+    });
+    await expect(stored()).resolves.toEqual({
+      socialLoginProvider: '""',
+      accessToken: '"b-fresh"',
+      userdata: JSON.stringify(readerB),
+      tokenRefreshDate: '"2027-01-01"',
+    });
+    expect(GoogleSignin.signOut.mock.calls.length).toBe(signOuts);
+    expect(setLoggingOut.mock.calls).toEqual([[true], [false]]);
+    expect(toasts()).toEqual([RELOGIN]);
+  });
+});
+
 describe('two browser tabs', () => {
   it("one tab's refusal of the old token leaves the session the other tab has just stored", async () => {
     const context = liveContext({ token: 'old', userData: readerA });
