@@ -13,6 +13,10 @@ export function guardSession(token?: string): SessionGuard {
   return () => liveSession.session === session;
 }
 
+// The session live now, kept beside what was loaded for it so that it is drawn for that session
+// alone.
+export const currentSession = (): number => liveSession.session;
+
 // Whether a refusal of `token` speaks for the session held now: the token must still be the
 // one held, and while an exchange of it is on its way the exchange's outcome decides first.
 export async function refusalEndsSession(token: string): Promise<boolean> {
