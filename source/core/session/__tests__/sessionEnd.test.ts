@@ -4,10 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { userLogoutApi } from '../../../account/profile/userLogoutApi';
 import { getRecommendedNewsApi } from '../../../feed/recommended/getRecommendedNewsApi';
 import { liveContext } from '../../../testing/context';
-import { deferredFetch } from '../../../testing/fetchStub';
+import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { liveSession } from '../../context/liveSession';
-import type { UserRecord } from '../../context/types';
+import { restoreCacheData } from '../../context/restoreCacheData';
+import type { CacheContextValue, UserRecord } from '../../context/types';
 import { handleFalseResponse } from '../../errors/errorHandling';
 import { appStorage } from '../../storage/appStorage';
 import { sessionKeys } from '../../storage/storeKey';
@@ -251,6 +252,33 @@ describe('a logout whose reply comes late', () => {
     expect(GoogleSignin.signOut.mock.calls.length).toBe(signOuts);
     expect(setLoggingOut.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([RELOGIN]);
+  });
+});
+
+describe('a start after a removal that failed in the app storage alone', () => {
+  it.each<[string, (context: CacheContextValue) => unknown]>([
+    ['a logout', (context) => userLogoutApi(context, jest.fn())],
+    ['an expired session', (context) => handleFalseResponse(expired, null, context)],
+  ])("after %s restores none of the last reader's record", async (_case, end) => {
+    stubFetch({ body: { status: 'success' } });
+    await signedInAs(readerA);
+    await AsyncStorage.multiSet([
+      ['socialLoginProvider', '"google"'],
+      ['appFirstStart', 'true'],
+    ]);
+    const context = liveContext({ token: 'old', userData: readerA, socialLoginProvider: 'google' });
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
+    await end(context);
+    await flush();
+    expect(secureValues.has('accessToken')).toBe(false);
+    await expect(AsyncStorage.getItem('userdata')).resolves.toBe(JSON.stringify(readerA));
+
+    const { token, userData, socialLoginProvider } = await restoreCacheData();
+    expect({ token, userData, socialLoginProvider }).toEqual({
+      token: '',
+      userData: {},
+      socialLoginProvider: '',
+    });
   });
 });
 
