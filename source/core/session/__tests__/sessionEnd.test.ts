@@ -282,6 +282,45 @@ describe('a start after a removal that failed in the app storage alone', () => {
   });
 });
 
+describe('a daily exchange that stores its token but not its date', () => {
+  it('hands the new token on, so that a server that revoked the old one keeps the reader', async () => {
+    const sent: string[] = [];
+    // The server revokes a token at its exchange.
+    global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+      const bearer = (init.headers as Record<string, string>).Authorization;
+      sent.push(`${new URL(url).pathname} ${bearer}`);
+      const body = url.endsWith('/api/refresh')
+        ? exchanged('fresh')
+        : bearer === 'Bearer fresh'
+          ? { status: 'success', data: { recommended: [] } }
+          : expired;
+      return { status: 200, text: async () => JSON.stringify(body) } as unknown as Response;
+    }) as unknown as typeof fetch;
+    const context = await signedInAs(readerA);
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+
+    await refreshTokenApi('old', context);
+    await flush();
+    expect(context.cacheData).toMatchObject({ token: 'fresh', tokenRefreshDone: true });
+    // The old date: the next start exchanges again.
+    await expect(stored()).resolves.toMatchObject({
+      accessToken: '"fresh"',
+      tokenRefreshDate: '"2026-12-31"',
+    });
+
+    getRecommendedNewsApi(
+      { loading: false, error: false, responseData: [] },
+      jest.fn(),
+      context.cacheData.token,
+      context,
+    );
+    await flush();
+    expect(sent).toEqual(['/api/refresh Bearer old', '/api/recommendation Bearer fresh']);
+    expect(context.cacheData).toMatchObject({ token: 'fresh', userData: readerA });
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('two browser tabs', () => {
   it("one tab's refusal of the old token leaves the session the other tab has just stored", async () => {
     const context = liveContext({ token: 'old', userData: readerA });
