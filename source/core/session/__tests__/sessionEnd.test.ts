@@ -38,6 +38,14 @@ const stored = async () =>
     (await appStorage.multiGet(sessionKeys)).filter(([, value]) => value !== null),
   );
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+// A request of one of the home tabs, sent with the given token.
+const askRecommended = (token: string, context: CacheContextValue) =>
+  getRecommendedNewsApi(
+    { loading: false, error: false, responseData: [] },
+    jest.fn(),
+    token,
+    context,
+  );
 
 // Reader A's session as a start finds it, last exchanged yesterday.
 async function signedInAs(user: UserRecord, token = 'old') {
@@ -119,12 +127,7 @@ describe('a refusal of the token under exchange', () => {
     const context = await signedInAs(readerA);
     const exchange = refreshTokenApi('old', context);
     await flush();
-    getRecommendedNewsApi(
-      { loading: false, error: false, responseData: [] },
-      jest.fn(),
-      'old',
-      context,
-    );
+    askRecommended('old', context);
     await flush();
     pending[1].resolve(expired);
     await flush();
@@ -217,12 +220,7 @@ describe('a logout whose reply comes late', () => {
     const setLoggingOut = jest.fn();
     // A taps logout on a slow network; another of A's requests is refused meanwhile.
     const logout = userLogoutApi(context, setLoggingOut);
-    getRecommendedNewsApi(
-      { loading: false, error: false, responseData: [] },
-      jest.fn(),
-      'a-token',
-      context,
-    );
+    askRecommended('a-token', context);
     await flush();
     pending[1].resolve(expired);
     await flush();
@@ -308,12 +306,7 @@ describe('a daily exchange that stores its token but not its date', () => {
       tokenRefreshDate: '"2026-12-31"',
     });
 
-    getRecommendedNewsApi(
-      { loading: false, error: false, responseData: [] },
-      jest.fn(),
-      context.cacheData.token,
-      context,
-    );
+    askRecommended(context.cacheData.token, context);
     await flush();
     expect(sent).toEqual(['/api/refresh Bearer old', '/api/recommendation Bearer fresh']);
     expect(context.cacheData).toMatchObject({ token: 'fresh', userData: readerA });
