@@ -8,7 +8,9 @@ import {
   closeDrawer,
   demoNews,
   openDrawer,
+  pressTab,
   requestsTo,
+  signIn,
   textOnScreen,
 } from './appSteps';
 import {
@@ -22,9 +24,18 @@ import {
 
 const NO_INTERNET = 'इन्टरनेट जडान छैन।';
 const ERROR_VIEW = 'अप्रत्याशित त्रुटि भयो।';
+const NO_NEWS = 'कुनै समाचार उपलब्ध छैन।';
 const RECENT = '/api/recent-news';
 // What a returned connection loads again: the home feed and the drawer's two lists.
 const reloaded = ['/api/home-new', '/api/categories', '/api/app-info'];
+// And the profile tab's: the profile, the bookmarks, the points, the board and the rewards.
+const profileTabLoads = [
+  '/api/me',
+  '/api/user/bookmarked-news',
+  '/api/user/loyalty-detail',
+  '/api/loyalty-leaderboard',
+  '/api/rewards',
+];
 
 // The scenario's own pace between two changes of the connection.
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -111,5 +122,37 @@ test('the app follows the connection as it goes and comes back, at any pace', as
   // Away for over a minute, as a reader in a lift.
   await goOffline('minute', () => page.clock.fastForward('01:05'));
   await comeBack('minute', 500);
+  expectNoPageErrors(page);
+});
+
+test("a signed-in reader's profile tabs load again once the connection is back after a minute", async () => {
+  const page = await newPage();
+  await signIn(page);
+  await page.clock.install();
+  const sent = sentRequests(page);
+  await page.goto(`${baseUrl}/`);
+  await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
+  const firstLoads = Promise.all(profileTabLoads.map((path) => waitForApiRequest(page, path)));
+  await (await buttonOnScreen(page, 'प्रोफाइल')).click();
+  await firstLoads;
+  // The reader has no bookmarks.
+  await pressTab(page, 'संग्रह');
+  await textOnScreen(page, NO_NEWS);
+
+  const sentBefore = sent.length;
+  await page.context().setOffline(true);
+  await page.clock.fastForward('01:05');
+  const view = await textOnScreen(page, new RegExp(`^(${NO_INTERNET}|${ERROR_VIEW})$`));
+  await screenshot(page, 'connection-profile-offline');
+  assert.deepEqual(
+    { shown: await view.textContent(), sentOffline: sent.slice(sentBefore) },
+    { shown: NO_INTERNET, sentOffline: [] },
+  );
+
+  const reloads = Promise.all(profileTabLoads.map((path) => waitForApiRequest(page, path)));
+  await page.context().setOffline(false);
+  await reloads;
+  await textOnScreen(page, NO_NEWS);
+  await screenshot(page, 'connection-profile-online');
   expectNoPageErrors(page);
 });
