@@ -40,15 +40,31 @@ const profileTabLoads = [
 // The scenario's own pace between two changes of the connection.
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// The API requests the page sends, as they leave it: the server never hears of those sent
-// offline.
-function sentRequests(page: Page): string[] {
+// Cuts the page's connection and then checks that the screen in view refuses: it shows the
+// no-internet view, and the page has sent no API request since the cut (the server never hears
+// of those sent offline, so they are counted as they leave the page).
+function connectionCutter(page: Page) {
   const sent: string[] = [];
+  let sentBefore = 0;
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/api/')) sent.push(pathname);
   });
-  return sent;
+  return {
+    async cut(): Promise<void> {
+      sentBefore = sent.length;
+      await page.context().setOffline(true);
+    },
+    async expectRefused(name: string): Promise<void> {
+      const view = await textOnScreen(page, new RegExp(`^(${NO_INTERNET}|${ERROR_VIEW})$`));
+      await screenshot(page, `connection-${name}-offline`);
+      assert.deepEqual(
+        { shown: await view.textContent(), sentOffline: sent.slice(sentBefore) },
+        { shown: NO_INTERNET, sentOffline: [] },
+        `${name} offline`,
+      );
+    },
+  };
 }
 
 // The latest news, opened afresh from the drawer: what it shows first tells whether the app
@@ -73,25 +89,18 @@ test('the app follows the connection as it goes and comes back, at any pace', as
   const page = await newPage();
   // The page's own clock, so that the connection can also stay away for a minute.
   await page.clock.install();
-  const sent = sentRequests(page);
+  const connection = connectionCutter(page);
   const firstLoads = Promise.all(reloaded.map((path) => waitForApiRequest(page, path)));
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   await firstLoads;
 
   const goOffline = async (name: string, away: () => Promise<void>) => {
-    const sentBefore = sent.length;
-    await page.context().setOffline(true);
+    await connection.cut();
     await away();
-    // A screen opened now says at once that there is no connection, and nothing is asked.
+    // A screen opened now says at once that there is no connection.
     await openRecent(page);
-    const view = await textOnScreen(page, new RegExp(`^(${NO_INTERNET}|${ERROR_VIEW})$`));
-    await screenshot(page, `connection-${name}-offline`);
-    assert.deepEqual(
-      { shown: await view.textContent(), sentOffline: sent.slice(sentBefore) },
-      { shown: NO_INTERNET, sentOffline: [] },
-      `${name} offline`,
-    );
+    await connection.expectRefused(name);
     await leaveRecent(page);
   };
   const comeBack = async (name: string, delay: number) => {
@@ -129,7 +138,7 @@ test("a signed-in reader's profile tabs load again once the connection is back a
   const page = await newPage();
   await signIn(page);
   await page.clock.install();
-  const sent = sentRequests(page);
+  const connection = connectionCutter(page);
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   const firstLoads = Promise.all(profileTabLoads.map((path) => waitForApiRequest(page, path)));
@@ -139,15 +148,9 @@ test("a signed-in reader's profile tabs load again once the connection is back a
   await pressTab(page, 'संग्रह');
   await textOnScreen(page, NO_NEWS);
 
-  const sentBefore = sent.length;
-  await page.context().setOffline(true);
+  await connection.cut();
   await page.clock.fastForward('01:05');
-  const view = await textOnScreen(page, new RegExp(`^(${NO_INTERNET}|${ERROR_VIEW})$`));
-  await screenshot(page, 'connection-profile-offline');
-  assert.deepEqual(
-    { shown: await view.textContent(), sentOffline: sent.slice(sentBefore) },
-    { shown: NO_INTERNET, sentOffline: [] },
-  );
+  await connection.expectRefused('profile');
 
   const reloads = Promise.all(profileTabLoads.map((path) => waitForApiRequest(page, path)));
   await page.context().setOffline(false);
