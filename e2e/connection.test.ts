@@ -41,25 +41,38 @@ const profileTabLoads = [
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // Cuts the page's connection and then checks that the screen in view refuses: it shows the
-// no-internet view, and the page has sent no API request since the cut (the server never hears
-// of those sent offline, so they are counted as they leave the page).
-function connectionCutter(page: Page) {
-  const sent: string[] = [];
-  let sentBefore = 0;
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/')) sent.push(pathname);
-  });
+// no-internet view, and the page has sent no API request once it was told the connection is
+// gone. The server never hears of those, so the page counts them as it sends them; its own
+// listener hears the window's "offline" first, in the same dispatch as the app's, so a request
+// the app sent before it could know is not counted against it.
+const countSentOffline = `(() => {
+  let heard = false;
+  const sent = [];
+  window.e2eSentOffline = sent;
+  window.addEventListener('offline', () => { heard = true; });
+  window.addEventListener('online', () => { heard = false; });
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const { pathname } = new URL(typeof input === 'string' ? input : input.url, location.href);
+    if (heard && pathname.startsWith('/api/')) sent.push(pathname);
+    return send.call(this, input, init);
+  };
+})()`;
+
+async function connectionCutter(page: Page) {
+  await page.addInitScript({ content: countSentOffline });
   return {
     async cut(): Promise<void> {
-      sentBefore = sent.length;
       await page.context().setOffline(true);
     },
     async expectRefused(name: string): Promise<void> {
       const view = await textOnScreen(page, new RegExp(`^(${NO_INTERNET}|${ERROR_VIEW})$`));
       await screenshot(page, `connection-${name}-offline`);
       assert.deepEqual(
-        { shown: await view.textContent(), sentOffline: sent.slice(sentBefore) },
+        {
+          shown: await view.textContent(),
+          sentOffline: await page.evaluate('window.e2eSentOffline'),
+        },
         { shown: NO_INTERNET, sentOffline: [] },
         `${name} offline`,
       );
@@ -89,7 +102,7 @@ test('the app follows the connection as it goes and comes back, at any pace', as
   const page = await newPage();
   // The page's own clock, so that the connection can also stay away for a minute.
   await page.clock.install();
-  const connection = connectionCutter(page);
+  const connection = await connectionCutter(page);
   const firstLoads = Promise.all(reloaded.map((path) => waitForApiRequest(page, path)));
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
@@ -138,7 +151,7 @@ test("a signed-in reader's profile tabs load again once the connection is back a
   const page = await newPage();
   await signIn(page);
   await page.clock.install();
-  const connection = connectionCutter(page);
+  const connection = await connectionCutter(page);
   await page.goto(`${baseUrl}/`);
   await textOnScreen(page, 'ब्रेकिङ्ग समाचार');
   const firstLoads = Promise.all(profileTabLoads.map((path) => waitForApiRequest(page, path)));
