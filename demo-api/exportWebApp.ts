@@ -7,11 +7,13 @@ import { demoAirQualityToken } from './airQuality';
 import { splitEntryScript } from './splitEntryScript';
 
 // Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
-// otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
+// otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache. `projectRoot`
+// builds another project with the same settings (the bench's shell of the app's libraries).
 export function exportWebApp(options: {
   apiBase: string;
   outputDir: string;
   sourceMaps?: boolean;
+  projectRoot?: string;
 }): Promise<void> {
   // Metro keeps its cache under the temporary directory, shared by every checkout on the
   // machine: a build running at the same time elsewhere would hand this one its own hosts.
@@ -46,7 +48,11 @@ export function exportWebApp(options: {
     ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
   return new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn('npx', args, {
+      env,
+      cwd: options.projectRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
