@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { keepPictures } from '../../platform/keptPictures';
 import { framePictures } from '../components/framePictures';
+import { afterNextPaint } from '../hooks/afterNextPaint';
 import { markHomeFeedShown } from './homeFeedShown';
 import { preloadLazyScreens } from './lazyScreens';
 import type { HomeTabParamList } from './routes';
@@ -27,33 +28,22 @@ type TabNavigation = { dispatch: (action: CommonActions.Action) => void };
 // so that the page and its feed are not drawn once more just to start it.
 export function useLaterHomeTabs(navigation: TabNavigation): () => void {
   const started = useRef(false);
-  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const cancel = useRef<() => void>(undefined);
   // The callback stays the same for the page's life, so the page's load effect never runs
   // again because of it.
   const navigationRef = useRef(navigation);
   useEffect(() => {
     navigationRef.current = navigation;
   }, [navigation]);
-  useEffect(
-    () => () => {
-      const { frame, timer } = pending.current;
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    },
-    [],
-  );
+  useEffect(() => () => cancel.current?.(), []);
   return useCallback(() => {
     if (started.current) return;
     started.current = true;
-    pending.current.frame = requestAnimationFrame(() => {
-      pending.current.timer = setTimeout(() => {
-        markHomeFeedShown();
-        laterHomeTabs.forEach((name) =>
-          navigationRef.current.dispatch(CommonActions.preload(name)),
-        );
-        preloadLazyScreens();
-        keepPictures(framePictures);
-      }, 0);
+    cancel.current = afterNextPaint(() => {
+      markHomeFeedShown();
+      laterHomeTabs.forEach((name) => navigationRef.current.dispatch(CommonActions.preload(name)));
+      preloadLazyScreens();
+      keepPictures(framePictures);
     });
   }, []);
 }
