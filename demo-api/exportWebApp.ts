@@ -7,11 +7,13 @@ import { demoAirQualityToken } from './airQuality';
 import { splitEntryScript } from './splitEntryScript';
 
 // Builds the web app with every server host pointed at `apiBase`. `--clear` matters: Metro
-// otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache.
+// otherwise keeps the EXPO_PUBLIC_* values of an earlier build in its cache. `projectRoot`
+// builds another project with the same settings (the bench's shell of the app's libraries).
 export function exportWebApp(options: {
   apiBase: string;
   outputDir: string;
   sourceMaps?: boolean;
+  projectRoot?: string;
 }): Promise<void> {
   // Metro keeps its cache under the temporary directory, shared by every checkout on the
   // machine: a build running at the same time elsewhere would hand this one its own hosts.
@@ -46,7 +48,11 @@ export function exportWebApp(options: {
     ...(options.sourceMaps ? ['--source-maps'] : []),
   ];
   return new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn('npx', args, {
+      env,
+      cwd: options.projectRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
@@ -54,19 +60,41 @@ export function exportWebApp(options: {
     });
   })
     .then(() => splitEntryScript(options.outputDir))
+    .then(() => putSharedChunkLast(options.outputDir))
     .then(() => markScriptsCalledOnLoad(options.outputDir))
     .then(() => preloadFaces(options.outputDir, firstScreenFaces));
 }
 
 export const calledOnLoadHint = '//# allFunctionsCalledOnLoad\n';
 
+// Metro puts the modules that several later screens' chunks share (the photo viewer, the form
+// fields…) into one chunk the page loads itself, though nothing of the first screen runs them.
+const sharedChunk = /^_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+
+// The shared chunk is needed only once a later screen's chunk runs, so it comes after the
+// page's own scripts instead of ahead of them (deferred scripts run in the page's order).
+export async function putSharedChunkLast(outputDir: string): Promise<void> {
+  const htmlPath = join(outputDir, 'index.html');
+  const html = await readFile(htmlPath, 'utf8');
+  const tags = [...html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)];
+  const shared = tags.find((tag) => sharedChunk.test(tag[1]));
+  const last = tags[tags.length - 1];
+  if (!shared || shared === last) return;
+  const moved = html.replace(shared[0], '');
+  const lastAt = moved.lastIndexOf(last[0]) + last[0].length;
+  await writeFile(htmlPath, moved.slice(0, lastAt) + shared[0] + moved.slice(lastAt));
+}
+
 // The page's own scripts run nearly all their module code before the home feed shows. This
 // comment asks Chromium's engine to compile all of it while the file streams in, on a
 // background thread, instead of function by function on the main thread when first called.
 // Other browsers read it as a comment. A line goes before the mappings so the maps still fit.
+// The shared chunk is left to compile as its functions are first called.
 export async function markScriptsCalledOnLoad(outputDir: string): Promise<void> {
   const html = await readFile(join(outputDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)]
+    .map((match) => match[1])
+    .filter((script) => !sharedChunk.test(script));
   for (const script of scripts) {
     const path = join(outputDir, script);
     const code = await readFile(path, 'utf8');

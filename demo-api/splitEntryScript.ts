@@ -88,16 +88,20 @@ export type ScriptPart = { code: string; mappings: string };
 
 // Cuts a Metro bundle into `count` parts at module boundaries. A module starts with a line
 // that begins `__d(`; lines that do not (a licence comment inside a module) stay with it.
-// The start lines and the trailing comments stay at the end of the last part.
+// The start lines and the trailing comments stay at the end of the last part. A bundle that
+// carries Metro's runtime itself (one without lazy chunks) opens with the runtime's lines:
+// they stay at the head of the first part, and so run first.
 export function splitBundle(code: string, mappings: string, count: number): ScriptPart[] {
   const lines = code.split('\n');
   const mapped = decodeMappings(mappings);
   const firstStart = lines.findIndex((line) => /^__r\(/.test(line));
-  if (firstStart === -1 || !/^__d\(/.test(lines[0])) {
+  const firstModule = lines.findIndex((line) => /^__d\(/.test(line));
+  if (firstStart === -1 || firstModule === -1 || firstModule > firstStart) {
     return [{ code, mappings }];
   }
   const modules: { from: number; to: number; size: number }[] = [];
   lines.slice(0, firstStart).forEach((line, at) => {
+    if (at < firstModule) return;
     if (/^__d\(/.test(line)) modules.push({ from: at, to: at + 1, size: 0 });
     const current = modules[modules.length - 1];
     current.to = at + 1;
@@ -115,6 +119,7 @@ export function splitBundle(code: string, mappings: string, count: number): Scri
     }
     size += module.size;
   }
+  parts[0].from = 0;
   parts[parts.length - 1].to = lines.length;
   return parts.map(({ from, to }) => ({
     code: lines.slice(from, to).join('\n'),

@@ -42,8 +42,20 @@ describe('splitting the entry script', () => {
     expect(parts.some((part) => part.code.startsWith(' * @license'))).toBe(false);
   });
 
+  it("keeps a bundle's own runtime lines at the head of its first part", () => {
+    const runtime = ['var __BUNDLE_START_TIME__=0;', '!(function(e){e.__d=function(){}})(this);'];
+    const bundle = [...runtime, ...lines];
+    const bundleSegments = [...runtime.map(() => []), ...segments];
+    const parts = splitBundle(bundle.join('\n'), encodeMappings(bundleSegments), 3);
+    expect(parts.length).toBeGreaterThan(1);
+    expect(parts[0].code.split('\n').slice(0, 3)).toEqual([...runtime, lines[0]]);
+    expect(parts.slice(1).every((part) => part.code.startsWith('__d('))).toBe(true);
+    expect(parts.flatMap((part) => part.code.split('\n'))).toEqual(bundle);
+    expect(parts.flatMap((part) => decodeMappings(part.mappings))).toEqual(bundleSegments);
+  });
+
   it.each([
-    ['that does not start with a module', ['var early = 1;', ...lines]],
+    ['without modules', ['var early = 1;', '__r(0);']],
     ['without start lines', lines.slice(0, 6)],
   ])('leaves a bundle %s whole', (_case, bundle) => {
     const mappings = encodeMappings(bundle.map(() => []));

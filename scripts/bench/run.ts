@@ -27,6 +27,11 @@ import type { RawSourceMap } from './sourceMap';
 
 const root = resolve(__dirname, '..', '..');
 const webRoot = join(root, 'dist-bench');
+// The shell of the app's libraries (scripts/bench/shell), built with the app's settings and
+// served by a server of its own, so that its page and its feed have their own origin as the
+// app's have.
+const shellProject = join(__dirname, 'shell');
+const shellRoot = join(webRoot, 'shell');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const viewport = { width: 412, height: 915 };
 const barePath = '/bench-bare.html';
@@ -114,20 +119,30 @@ async function firstTitleOnce(
   }
 }
 
-// App and bare page take turns, so that a change in the machine's load reaches both alike.
+type Pages = { app: string; shell: string; bare: string };
+
+// The pages take turns, so that a change in the machine's load reaches all alike.
 async function timeFirstTitles(
   browser: Browser,
-  urls: { app: string; bare: string },
+  urls: Pages,
   titles: string[],
   cpuSlowdown: number,
-): Promise<{ app: number; bare: number }> {
-  const app: number[] = [];
-  const bare: number[] = [];
+): Promise<Record<keyof Pages, number>> {
+  const times: Record<keyof Pages, number[]> = { app: [], shell: [], bare: [] };
   for (let run = 0; run < runs; run += 1) {
-    app.push(await firstTitleOnce(browser, urls.app, titles, cpuSlowdown));
-    bare.push(await firstTitleOnce(browser, urls.bare, titles, cpuSlowdown));
+    for (const page of ['app', 'shell', 'bare'] as const) {
+      times[page].push(await firstTitleOnce(browser, urls[page], titles, cpuSlowdown));
+    }
   }
-  return { app: median(app), bare: median(bare) };
+  return { app: median(times.app), shell: median(times.shell), bare: median(times.bare) };
+}
+
+function firstTitleFigures(label: string, { app, shell, bare }: Record<keyof Pages, number>) {
+  line(`first home title, ${label}app (median)`, ms(app));
+  line(`first home title, ${label}shell (median)`, ms(shell));
+  line(`first home title, ${label}bare page (median)`, ms(bare));
+  line(`first home title, ${label}ratio`, `${(app / bare).toFixed(1)}×`);
+  line(`first title, ${label}app / shell`, `${(app / shell).toFixed(2)}×`);
 }
 
 async function bundleFigures(): Promise<void> {
@@ -399,71 +414,108 @@ async function scrollFigures(browser: Browser, url: string, titles: string[], la
 
 type HomeCard = { title: string; permalink: string };
 
-// The first card of the home feed's main news, as a reader would tap it.
-async function firstCard(apiBase: string): Promise<HomeCard | undefined> {
+// The first two cards of the home feed's main news, as a reader would tap them.
+async function mainCards(apiBase: string): Promise<HomeCard[]> {
   const reply = (await (await fetch(`${apiBase}/api/home-new`)).json()) as {
     data: { home_blocks: { type?: string; data?: Partial<HomeCard>[] }[] };
   };
   const main = reply.data.home_blocks.find((block) => block.type === 'main_news');
-  const card = Array.isArray(main?.data) ? main.data[0] : undefined;
-  return typeof card?.title === 'string' && typeof card.permalink === 'string'
-    ? { title: card.title, permalink: card.permalink }
-    : undefined;
+  return (Array.isArray(main?.data) ? main.data : [])
+    .flatMap((card) =>
+      typeof card?.title === 'string' && typeof card.permalink === 'string'
+        ? [{ title: card.title, permalink: card.permalink }]
+        : [],
+    )
+    .slice(0, 2);
 }
 
-// After the page has settled (the token step too), from a tap on the card to the frame that
-// shows the article's title.
+// From a tap on the card to the frame that shows its article's title under `articleRoot`.
+async function timeTap(page: Page, card: HomeCard, articleRoot: string): Promise<number> {
+  const shown = new Promise<number>((resolve) => {
+    const heard = (message: { text: () => string }) => {
+      const at = reportedTime(message.text(), 'article-title');
+      if (at === undefined) return;
+      page.off('console', heard);
+      resolve(at);
+    };
+    page.on('console', heard);
+  });
+  // tsx's name helper is defined for the functions it hands to the page.
+  await page.evaluate(
+    `((__name) => (${tapProbe.toString()})(${JSON.stringify(articleRoot)}, ${JSON.stringify(card.title)}))((fn) => fn)`,
+  );
+  await page.getByText(card.title, { exact: true }).first().click();
+  return shown;
+}
+
+// After the page has settled (the token step too): the tap on the first card, and, for the
+// app, back on the home feed, the tap on the second, whose screen has been opened before.
 async function tapOnce(
   browser: Browser,
   url: string,
   titles: string[],
-  card: HomeCard,
+  cards: HomeCard[],
   articleRoot: string,
-): Promise<number> {
+): Promise<number[]> {
   const opened = await visit(browser, titles, 1);
   const { context, page } = opened;
   try {
     await openAndTime(opened, url);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(2000);
-    const shown = new Promise<number>((resolve) => {
-      page.on('console', (message) => {
-        const at = reportedTime(message.text(), 'article-title');
-        if (at !== undefined) resolve(at);
-      });
-    });
-    // tsx's name helper is defined for the functions it hands to the page.
-    await page.evaluate(
-      `((__name) => (${tapProbe.toString()})(${JSON.stringify(articleRoot)}, ${JSON.stringify(card.title)}))((fn) => fn)`,
-    );
-    await page.getByText(card.title, { exact: true }).first().click();
-    return await shown;
+    const times = [await timeTap(page, cards[0], articleRoot)];
+    if (cards.length > 1) {
+      await page
+        .getByRole('button', { name: 'पछाडि', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByText(cards[1].title, { exact: true }).first().waitFor();
+      times.push(await timeTap(page, cards[1], articleRoot));
+    }
+    return times;
   } finally {
     await context.close();
   }
 }
 
-async function tapFigures(browser: Browser, apiBase: string, titles: string[]): Promise<void> {
-  const card = await firstCard(apiBase);
-  if (!card) {
-    line('tap on a home card to its article', 'not measured (no main news card)');
-    return;
+async function tapFigures(browser: Browser, apiBase: string, titles: string[]): Promise<string> {
+  const cards = await mainCards(apiBase);
+  if (cards.length < 2) {
+    line('tap on a home card to its article', 'not measured (no two main news cards)');
+    return 'not measured';
   }
+  const [card] = cards;
   const detailUrl = `${apiBase}/api/news/detail/${encodeURIComponent(card.permalink)}?click_from=category&limit=0&offset=0`;
   await writeFile(join(webRoot, bareArticlePath), bareArticlePage(card.title, detailUrl));
-  const app: number[] = [];
+  const first: number[] = [];
+  const second: number[] = [];
   const bare: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    app.push(
-      await tapOnce(browser, `${apiBase}/`, titles, card, '[data-testid="news-detail-scroll"]'),
+    const app = await tapOnce(
+      browser,
+      `${apiBase}/`,
+      titles,
+      cards,
+      '[data-testid="news-detail-scroll"]',
     );
-    bare.push(
-      await tapOnce(browser, `${apiBase}${bareArticlePath}`, [card.title], card, '#article'),
+    first.push(app[0]);
+    second.push(app[1]);
+    const [alone] = await tapOnce(
+      browser,
+      `${apiBase}${bareArticlePath}`,
+      [card.title],
+      [card],
+      '#article',
     );
+    bare.push(alone);
   }
-  line('tap to article title, app (median)', ms(median(app)));
-  line('tap to article title, bare page (median)', ms(median(bare)));
-  line('tap to article title, ratio', `${(median(app) / median(bare)).toFixed(1)}×`);
+  const [firstTap, secondTap, bareTap] = [median(first), median(second), median(bare)];
+  line('tap to article title, app (median)', ms(firstTap));
+  line('tap to article title, second opening (median)', ms(secondTap));
+  line('tap to article title, bare page (median)', ms(bareTap));
+  line('tap to article title, ratio', `${(firstTap / bareTap).toFixed(1)}×`);
+  line('tap to article title, first / second opening', `${(firstTap / secondTap).toFixed(2)}×`);
+  return `${(firstTap / bareTap).toFixed(1)}× the bare page, ${(firstTap / secondTap).toFixed(2)}× the second opening`;
 }
 
 // The scripts of the export with their source maps, by the address the page loads them from.
@@ -552,13 +604,22 @@ async function startLongTaskFigures(browser: Browser, apiBase: string, titles: s
 
 async function main(): Promise<void> {
   const api = await startDemoApi({ port, webRoot });
+  const shellApi = await startDemoApi({ port: port + 1, webRoot: shellRoot });
   // Only the loopback answers: a page that reaches out (a video embed) gets a quick failure
   // instead of timings that depend on the network.
   const browser = await launchBrowser({
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
   try {
-    if (!reuseBuild) await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
+    if (!reuseBuild) {
+      await exportWebApp({ apiBase: api.url, outputDir: webRoot, sourceMaps: true });
+      await exportWebApp({
+        apiBase: shellApi.url,
+        outputDir: shellRoot,
+        sourceMaps: true,
+        projectRoot: shellProject,
+      });
+    }
     await writeFile(join(webRoot, barePath), barePage(`${api.url}/api/home-new`));
     const titles = await feedTitles(api.url);
     const appUrl = `${api.url}/`;
@@ -567,35 +628,33 @@ async function main(): Promise<void> {
       `bench: ${runs} fresh contexts per figure, viewport ${viewport.width}×${viewport.height}`,
     );
 
-    const urls = { app: appUrl, bare: bareUrl };
-    const { app, bare } = await timeFirstTitles(browser, urls, titles, 1);
-    line('first home title, app (median)', ms(app));
-    line('first home title, bare page (median)', ms(bare));
-    line('first home title, ratio', `${(app / bare).toFixed(1)}×`);
-
+    const urls = { app: appUrl, shell: `${shellApi.url}/`, bare: bareUrl };
+    const fast = await timeFirstTitles(browser, urls, titles, 1);
+    firstTitleFigures('', fast);
     const slow = await timeFirstTitles(browser, urls, titles, 4);
-    const [slowApp, slowBare] = [slow.app, slow.bare];
-    line('first home title, CPU ×4, app (median)', ms(slowApp));
-    line('first home title, CPU ×4, bare page (median)', ms(slowBare));
-    line('first home title, CPU ×4, ratio', `${(slowApp / slowBare).toFixed(1)}×`);
+    firstTitleFigures('CPU ×4, ', slow);
 
     await bundleFigures();
     const executed = await startFigures(browser, appUrl, titles);
     await startLongTaskFigures(browser, api.url, titles);
     await scrollFigures(browser, appUrl, titles, 'home feed');
-    await tapFigures(browser, api.url, titles);
+    const tap = await tapFigures(browser, api.url, titles);
     await articleScrollFigures(browser, api.url, titles);
     await articleRenderFigures();
     await contextFigures();
 
     console.log(
-      `summary: first title ${(app / bare).toFixed(1)}× the bare page, ` +
-        `${(slowApp / slowBare).toFixed(1)}× with CPU ×4; ` +
-        `${kb(executed)} of script executed before it`,
+      `summary: first title ${(fast.app / fast.bare).toFixed(1)}× the bare page, ` +
+        `${(slow.app / slow.bare).toFixed(1)}× with CPU ×4; ` +
+        `${(fast.app / fast.shell).toFixed(2)}× the shell, ` +
+        `${(slow.app / slow.shell).toFixed(2)}× with CPU ×4; ` +
+        `${kb(executed)} of script executed before it; ` +
+        `tap to article ${tap}`,
     );
   } finally {
     await browser.close();
     await api.close();
+    await shellApi.close();
   }
 }
 

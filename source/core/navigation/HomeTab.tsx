@@ -17,6 +17,7 @@ import { TrendingNewsScreen } from '../../feed/popular/TrendingNewsScreen';
 import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen';
 import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScreen';
 import { startMetrics } from '../../platform/safeAreaStart';
+import { useHomeFeedShown } from './homeFeedShown';
 import { HomeTabBar } from './HomeTabBar';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
@@ -41,6 +42,10 @@ export function HomeTab({ navigation }: Props) {
   const token = useCacheField('token');
   const userData = useCacheField('userData');
   const [startSize] = useState(tabViewStartSize);
+  // The later tabs wait until the home page has shown its feed (useLaterHomeTabs), then each
+  // draws in a task of its own. Told through their own option, so that only the tab view draws
+  // again, where a navigation preload would draw the whole navigation tree again.
+  const later = !useHomeFeedShown();
   return (
     <View style={styles.frame}>
       <HomeHeader
@@ -63,41 +68,40 @@ export function HomeTab({ navigation }: Props) {
         }}
       >
         <Tab.Screen name="homePage" component={HomePage} options={{ title: 'गृह पृष्ठ' }} />
-        {/* The other tabs are lazy until the home page has shown its feed (useLaterHomeTabs);
-            their code runs when they are first drawn (see RootStack). */}
+        {/* Their code runs when they are first drawn (see RootStack). */}
         <Tab.Screen
           name="preferenceNews"
           getComponent={() => PreferenceNewsScreen}
-          options={{ title: 'मेरो रुचि', lazy: true }}
+          options={{ title: 'मेरो रुचि', lazy: later }}
         />
         <Tab.Screen
           name="recommendedNews"
           getComponent={() => RecommendedNewsScreen}
-          options={{ title: 'प्रस्ताविद समाचारहरू', lazy: true }}
+          options={{ title: 'प्रस्ताविद समाचारहरू', lazy: later }}
         />
         <Tab.Screen
           name="trendingTab"
           getComponent={() => TrendingNewsScreen}
           initialParams={{ isFromHomeTab: true }}
-          options={{ title: 'लोकप्रिय', lazy: true }}
+          options={{ title: 'लोकप्रिय', lazy: later }}
         />
         <Tab.Screen
           name="opinion"
           getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'opinion', isFromHomeTab: true }}
-          options={{ title: 'विचार', lazy: true }}
+          options={{ title: 'विचार', lazy: later }}
         />
         <Tab.Screen
           name="photoFeature"
           getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'photo-feature', isFromHomeTab: true }}
-          options={{ title: 'फोटो फिचर', lazy: true }}
+          options={{ title: 'फोटो फिचर', lazy: later }}
         />
         <Tab.Screen
           name="video"
           getComponent={() => CategoryNewsScreen}
           initialParams={{ categoryName: 'video', isFromHomeTab: true }}
-          options={{ title: 'भिडियो', lazy: true }}
+          options={{ title: 'भिडियो', lazy: later }}
         />
       </Tab.Navigator>
     </View>

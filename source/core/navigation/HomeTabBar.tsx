@@ -1,29 +1,26 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
-type Span = { x: number; width: number };
-
-// The focused tab is brought to the middle of the row, as far as the row lets it: when the
-// focus moves, and once both the row and the focused tab are measured. The tabs are measured
-// before the row, and a row width of 0 would scroll the first tab half out of sight.
+// The focused tab is brought to the middle of the row, as far as the row lets it. The row and
+// the tab are measured when the focus moves, not on every layout: in the browser each layout
+// listener costs the start a task that measures the page.
 function centre(
+  bar: View | null,
   row: ScrollView | null,
-  span: Span | undefined,
-  rowWidth: number,
+  tab: View | undefined,
   animated: boolean,
 ) {
-  if (!span || rowWidth <= 0) return;
-  row?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - rowWidth / 2), animated });
+  if (!bar || !row || !tab) return;
+  bar.measure((_barX, _barY, rowWidth) => {
+    if (rowWidth <= 0) return;
+    // The tab's place in the row's content, wherever the row is scrolled.
+    tab.measure((x, _y, width) => {
+      row.scrollTo({ x: Math.max(0, x + width / 2 - rowWidth / 2), animated });
+    });
+  });
 }
 
 // The home row's tab bar in the browser. The kit's own bar there is a virtualised list with an
@@ -33,31 +30,28 @@ function centre(
 // focused tab. It sends the same tab events as the kit's bar, so the navigator and
 // scroll-to-top on a repeated tap behave alike.
 export function HomeTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
+  const barRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const spans = useRef(new Map<string, Span>());
-  const rowWidth = useRef(0);
-  const focusedKey = state.routes[state.index].key;
+  const tabs = useRef(new Map<string, View>());
+  const firstFocus = useRef(true);
+  const focusedIndex = state.index;
+  const focusedKey = state.routes[focusedIndex].key;
   const focusedOptions = descriptors[focusedKey].options;
   const activeColor = focusedOptions.tabBarActiveTintColor ?? colors.BLACK;
   const inactiveColor = focusedOptions.tabBarInactiveTintColor ?? colors.BLACK;
 
   useEffect(() => {
-    centre(scrollRef.current, spans.current.get(focusedKey), rowWidth.current, true);
-  }, [focusedKey]);
+    const atStart = firstFocus.current;
+    firstFocus.current = false;
+    // At the start the first tab stands at the row's start already; a later one is brought into
+    // view at once.
+    if (atStart && focusedIndex === 0) return;
+    centre(barRef.current, scrollRef.current, tabs.current.get(focusedKey), !atStart);
+  }, [focusedKey, focusedIndex]);
 
   return (
-    <View style={[styles.bar, focusedOptions.tabBarStyle]} role="tablist">
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={(event: LayoutChangeEvent) => {
-          const first = rowWidth.current <= 0;
-          rowWidth.current = event.nativeEvent.layout.width;
-          if (first)
-            centre(scrollRef.current, spans.current.get(focusedKey), rowWidth.current, false);
-        }}
-      >
+    <View ref={barRef} style={[styles.bar, focusedOptions.tabBarStyle]} role="tablist">
+      <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -82,10 +76,9 @@ export function HomeTabBar({ state, navigation, descriptors }: MaterialTopTabBar
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-              onLayout={(event: LayoutChangeEvent) => {
-                const { x, width } = event.nativeEvent.layout;
-                spans.current.set(route.key, { x, width });
-                if (focused) centre(scrollRef.current, { x, width }, rowWidth.current, false);
+              ref={(tab) => {
+                if (tab) tabs.current.set(route.key, tab);
+                else tabs.current.delete(route.key);
               }}
               style={[styles.item, options.tabBarItemStyle]}
             >

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -23,18 +23,28 @@ export class ScreenCodeMissing extends Error {
 // screen is drawn next: React.lazy keeps a failed load for good, so a failure starts a new one.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  // The screen's code once it has come. A fresh React.lazy suspends on its first draw even then,
+  // and React holds the screen after a fallback for 300 ms: a screen whose code is there is
+  // drawn directly instead.
+  let loaded: ComponentType<P> | undefined;
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      Loaded = fresh();
-      throw new ScreenCodeMissing(error);
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        Pending = fresh();
+        throw new ScreenCodeMissing(error);
+      },
+    ));
   const fresh = () => lazy(async () => ({ default: await once() }));
-  let Loaded = fresh();
+  let Pending = fresh();
   function Screen(props: P) {
+    // Chosen when the screen opens: one opened before its code came stays under its Suspense.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
+        <Pending {...props} />
       </Suspense>
     );
   }

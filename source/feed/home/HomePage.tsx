@@ -80,7 +80,7 @@ function HomeFeedList({ navigation }: Props) {
     if (checkInternetConnection()) void dispatch(getAllHomeNews(false));
   }, [checkInternetConnection, dispatch]);
 
-  const feedSettled = useLaterHomeTabs(navigation);
+  const feedSettled = useLaterHomeTabs();
   useEffect(() => {
     if (isInternetConnected === true) {
       void dispatch(getAllHomeNews(false)).finally(feedSettled);

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { AppButton } from '../../core/components/shared/AppButton';
-import { ErrorBoundary } from '../../core/components/shared/ErrorBoundary';
 import { LineBreak } from '../../core/components/shared/LineBreak';
 import { config } from '../../core/config';
 import { useCacheReader, useFontSize } from '../../core/context/CacheContext';
@@ -14,13 +13,13 @@ import { fonts } from '../../core/theme/fonts';
 import { scaleSize } from '../../core/theme/scaling';
 import { NewsFooter, type FeedNavigation } from '../../feed';
 import { analytics } from '../../platform/analytics';
-import { HtmlView } from '../../platform/htmlView';
 import { CommentModal } from '../comments/CommentModal';
 import type { PhotoListEntry } from '../photo/PhotoListEntry';
 import type { UpdateReaction } from '../reaction/reactNewsApi';
 import { ReactionBar } from '../reaction/ReactionBar';
 import { reactionList } from '../reaction/reactionList';
 import { ArticleMedia } from './ArticleMedia';
+import { ArticleStory, STORY_INSET } from './ArticleStory';
 import { FollowChips } from './FollowChips';
 import type { NewsDetail } from './NewsDetail';
 import { storyLinkTarget } from './storyLinkTarget';
@@ -38,7 +37,6 @@ type NewsDetailItemProps = {
   setPhotoData: (photos: PhotoListEntry[]) => void;
 };
 
-const STORY_INSET = 17;
 const storyFonts = [fonts.banglaRegular, fonts.karmaSemiBold];
 const subtitleFields = [
   'subtitle_1',
@@ -49,8 +47,6 @@ const subtitleFields = [
 ] as const;
 
 export type ItemBand = { top: number; bottom: number };
-
-const noStory = () => null;
 
 // One article of the detail screen, the first or one appended under it. Memoised: a bookmark
 // or an appended article redraws only the article it changes.
@@ -78,7 +74,15 @@ export const NewsDetailItem = memo(function NewsDetailItem({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first showing counts
   }, []);
 
+  // The first article's story comes a frame after the rest of it: until it stands in the item
+  // the item's band is not reported, or the screen would take a long article for a short one.
+  // The story's box has a top margin, so the item is laid out anew once it is drawn.
+  const storyPending = useRef(!isNextNews && !!newsData.story);
+  const storyDrawn = useCallback(() => {
+    storyPending.current = false;
+  }, []);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (storyPending.current) return;
     const { y, height } = nativeEvent.layout;
     setItemBand(newsData.news_id, { top: y, bottom: y + height });
   };
@@ -152,19 +156,16 @@ export const NewsDetailItem = memo(function NewsDetailItem({
         />
       </View>
       {!!newsData.story && (
-        <View style={styles.story}>
-          {/* A story that cannot be drawn leaves its box empty; the rest still draws. */}
-          <ErrorBoundary fallback={noStory}>
-            <HtmlView
-              html={newsData.story}
-              contentWidth={window.width - 2 * STORY_INSET}
-              baseStyle={storyStyle}
-              tagsStyles={storyTagStyles}
-              fonts={storyFonts}
-              onLinkPress={onLinkPress}
-            />
-          </ErrorBoundary>
-        </View>
+        <ArticleStory
+          afterFirstPaint={!isNextNews}
+          onDrawn={storyDrawn}
+          html={newsData.story}
+          contentWidth={window.width - 2 * STORY_INSET}
+          baseStyle={storyStyle}
+          tagsStyles={storyTagStyles}
+          fonts={storyFonts}
+          onLinkPress={onLinkPress}
+        />
       )}
       {Array.isArray(newsData.tags) && <TagChips tags={newsData.tags} navigation={navigation} />}
       <FollowChips />
@@ -244,7 +245,6 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(8),
   },
   footer: { marginHorizontal: scaleSize(17), marginBottom: scaleSize(5) },
-  story: { marginHorizontal: STORY_INSET, overflow: 'hidden', marginTop: scaleSize(10) },
   commentButton: {
     width: '50%',
     alignSelf: 'center',

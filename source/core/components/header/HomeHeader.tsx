@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { icons, images } from '../../../assets/images';
@@ -54,7 +55,12 @@ type HomeHeaderProps = {
   userData: UserRecord;
 };
 
-export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
+// Memoised: the home tabs draw again when the later tabs start, the header stays.
+export const HomeHeader = memo(function HomeHeader({
+  navigation,
+  token,
+  userData,
+}: HomeHeaderProps) {
   const trendingTags = useAppSelector((state) => state.homeNewsReducer.responseData?.trending_tag);
   const hasTrending = Array.isArray(trendingTags) && trendingTags.length > 0;
   const signedIn = !!token;
@@ -101,7 +107,7 @@ export function HomeHeader({ navigation, token, userData }: HomeHeaderProps) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { HomeTabBar } from '../HomeTabBar';
@@ -18,10 +18,11 @@ const ThirdPage = page('तेस्रो पृष्ठ');
 
 type Listener = (event: { type: string; data?: unknown; preventDefault: () => void }) => void;
 
-function renderTabs(listener: Listener = () => undefined) {
+function renderTabs(listener: Listener = () => undefined, initialRouteName: keyof Tabs = 'first') {
   render(
     <NavigationContainer>
       <Tab.Navigator
+        initialRouteName={initialRouteName}
         tabBar={(props) => <HomeTabBar {...props} />}
         screenOptions={{
           lazy: false,
@@ -30,9 +31,21 @@ function renderTabs(listener: Listener = () => undefined) {
         }}
         screenListeners={{ tabPress: listener, tabLongPress: listener } as never}
       >
-        <Tab.Screen name="first" component={FirstPage} options={{ title: 'गृह पृष्ठ' }} />
-        <Tab.Screen name="second" component={SecondPage} options={{ title: 'मेरो रुचि' }} />
-        <Tab.Screen name="third" component={ThirdPage} options={{ title: 'विचार' }} />
+        <Tab.Screen
+          name="first"
+          component={FirstPage}
+          options={{ title: 'गृह पृष्ठ', tabBarButtonTestID: 'first' }}
+        />
+        <Tab.Screen
+          name="second"
+          component={SecondPage}
+          options={{ title: 'मेरो रुचि', tabBarButtonTestID: 'second' }}
+        />
+        <Tab.Screen
+          name="third"
+          component={ThirdPage}
+          options={{ title: 'विचार', tabBarButtonTestID: 'third' }}
+        />
       </Tab.Navigator>
     </NavigationContainer>,
   );
@@ -85,23 +98,46 @@ describe('the home tab bar', () => {
     expect(selected()).toEqual([tab('गृह पृष्ठ')]);
   });
 
-  // Tabs report their layout before the row that holds them, as on a device.
-  const layout = (x: number, width: number) => ({
-    nativeEvent: { layout: { x, y: 0, width, height: 48 } },
+  // A row 412 wide whose tabs, 120 wide each, stand at these places in its content.
+  const tabAt: Record<string, number> = { first: 0, second: 120, third: 400 };
+  type Measured = { props: { role?: string; testID?: string } };
+  type Measure = (this: Measured, done: (...box: number[]) => void) => void;
+  const measureTabs = () =>
+    jest
+      .spyOn(View.prototype as unknown as { measure: Measure }, 'measure')
+      .mockImplementation(function (this: Measured, done) {
+        if (this.props.role === 'tablist') done(0, 0, 412, 48, 0, 0);
+        const x = tabAt[this.props.testID ?? ''];
+        if (x !== undefined) done(x, 0, 120, 48, x, 0);
+      });
+  // The scrolls of the tab row alone (the pager has scroll views of its own).
+  const rowScrolls = (scrollTo: jest.SpyInstance) => {
+    let row = tab('गृह पृष्ठ').parent;
+    while (row && row.type !== ScrollView) row = row.parent;
+    return scrollTo.mock.calls.filter((_call, at) => scrollTo.mock.contexts[at] === row?.instance);
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('brings the tab the focus moves to into the middle of the row, as far as the row lets it', async () => {
+    measureTabs();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderTabs();
+    // At the start the first tab stands at the row's start already.
+    await act(async () => {});
+    expect(rowScrolls(scrollTo)).toEqual([]);
+    await act(async () => fireEvent.press(tab('विचार')));
+    await act(async () => fireEvent.press(tab('गृह पृष्ठ')));
+    expect(rowScrolls(scrollTo)).toEqual([
+      [{ x: 400 + 60 - 412 / 2, animated: true }],
+      [{ x: 0, animated: true }],
+    ]);
   });
 
-  it.each([
-    // The first tab cannot be centred: the row stays at its start.
-    ['at the start of the row', 0, 0],
-    ['far along the row', 400, 400 + 60 - 412 / 2],
-  ])('brings a focused tab %s into view once the row is measured', (_case, tabX, expected) => {
-    renderTabs();
-    const row = screen.UNSAFE_getByType(ScrollView);
-    const scrollTo = jest.spyOn(row.instance as ScrollView, 'scrollTo');
-    scrollTo.mockClear();
-    fireEvent(tab('गृह पृष्ठ'), 'layout', layout(tabX, 120));
-    expect(scrollTo).not.toHaveBeenCalled();
-    fireEvent(row, 'layout', layout(0, 412));
-    expect(scrollTo.mock.calls).toEqual([[{ x: expected, animated: false }]]);
+  it('brings a later tab focused at the start into view at once', async () => {
+    measureTabs();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderTabs(undefined, 'third');
+    await act(async () => {});
+    expect(rowScrolls(scrollTo)).toEqual([[{ x: 400 + 60 - 412 / 2, animated: false }]]);
   });
 });

@@ -76,6 +76,14 @@ async function startApp() {
   await advance(SPLASH_DELAY_MS - 500);
   expect(screen.getAllByTestId('big-card').length).toBeGreaterThan(0);
   const start = takeCommits();
+  // Each later home tab has drawn its screen.
+  const laterTabs = [
+    'PreferenceNewsScreen',
+    'RecommendedNewsScreen',
+    'TrendingNewsScreen',
+    'CategoryNewsScreen',
+  ];
+  expect(laterTabs.filter((name) => !drawnComponents(start).has(name))).toEqual([]);
   return fibersOf(start);
 }
 

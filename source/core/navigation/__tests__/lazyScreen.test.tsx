@@ -1,8 +1,13 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../components/shared/ErrorBoundary';
 import { lazyScreen, ScreenCodeMissing } from '../lazyScreen';
+
+const HomeScreen = () => <Text>गृह</Text>;
 
 function Story({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -16,6 +21,48 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('समाचार')).toBeNull();
     await act(async () => arrive(Story));
     expect(screen.getByText('समाचार')).toBeOnTheScreen();
+  });
+
+  it('draws a screen whose code is there in the commit that opens it', async () => {
+    type Routes = { home: undefined; story: undefined };
+    const Stack = createStackNavigator<Routes>();
+    let commits = 0;
+    const drawnIn: Record<string, number> = {};
+    // Notes the commit (counted by the Profiler, which hears of it after its children's layout
+    // effects) in which each part of the opened screen first stands.
+    function Drawn({ part }: { part: string }) {
+      useLayoutEffect(() => {
+        drawnIn[part] ??= commits + 1;
+      }, [part]);
+      return <Text>{part}</Text>;
+    }
+    const StoryScreen = () => <Drawn part="समाचार" />;
+    const Preloaded = lazyScreen(async () => StoryScreen);
+    await Preloaded.preload();
+    const navigation = createNavigationContainerRef<Routes>();
+    render(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            screenLayout={({ children, route }) => (
+              <>
+                <Drawn part={`frame:${route.name}`} />
+                {children}
+              </>
+            )}
+          >
+            <Stack.Screen name="home" component={HomeScreen} />
+            <Stack.Screen name="story" component={Preloaded} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Profiler>,
+    );
+    await act(async () => {});
+    act(() => navigation.navigate('story'));
+    await act(async () => {});
+    expect(screen.getByText('समाचार')).toBeOnTheScreen();
+    expect(drawnIn['समाचार']).toBe(drawnIn['frame:story']);
   });
 
   it('fetches its code once, and again after a failed fetch', async () => {

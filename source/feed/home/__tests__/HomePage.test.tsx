@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
 import { sanitizeRestored } from '../../../core/store/sanitizeRestored';
+import { markHomeFeedShown } from '../../../core/navigation/homeFeedShown';
 import { fakeContext } from '../../../testing/context';
 import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
@@ -17,6 +18,11 @@ import { HomePage } from '../HomePage';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useScrollToTop: jest.fn(),
+}));
+// What the later tabs and the drawer's menu wait for.
+jest.mock('../../../core/navigation/homeFeedShown', () => ({
+  ...jest.requireActual('../../../core/navigation/homeFeedShown'),
+  markHomeFeedShown: jest.fn(),
 }));
 
 const item = (id: number) => ({
@@ -42,12 +48,10 @@ const feedOf = (...home_blocks: (HomeBlock | null)[]): HomeFeed => ({
   trending_tag: [],
 });
 
-const tabDispatch = jest.fn();
 const navigation = {
   canGoBack: () => false,
   navigate: jest.fn(),
   push: jest.fn(),
-  dispatch: tabDispatch,
 } as never;
 
 function renderPage(feed: HomeFeed, fields: Partial<CacheData> = {}, connected = true) {
@@ -135,45 +139,34 @@ describe('feed request', () => {
 });
 
 describe('home page', () => {
-  const preloaded = () =>
-    tabDispatch.mock.calls.map(([action]: [{ type: string; payload: { name: string } }]) =>
-      action.type === 'PRELOAD' ? action.payload.name : action.type,
-    );
-  const laterTabs = [
-    'preferenceNews',
-    'recommendedNews',
-    'trendingTab',
-    'opinion',
-    'photoFeature',
-    'video',
-  ];
+  const shownMarks = () => (markHomeFeedShown as jest.Mock).mock.calls.length;
 
-  it('preloads the other home tabs once, after the frame that ends its first load', async () => {
+  it('tells once, after the frame that ends its first load, that the feed has shown', async () => {
     const pending = deferredFetch();
     const { update } = renderPage(feedOf());
     await flush();
     act(() => jest.advanceTimersByTime(1000));
-    expect(preloaded()).toEqual([]);
+    expect(shownMarks()).toBe(0);
 
     await act(async () => pending[0].resolve({ status: 'success', data: feedOf(mainNews(2)) }));
-    expect(preloaded()).toEqual([]);
+    expect(shownMarks()).toBe(0);
     act(() => jest.advanceTimersByTime(100));
-    expect(preloaded()).toEqual(laterTabs);
+    expect(shownMarks()).toBe(1);
 
     update({ isInternetConnected: false });
     update({ isInternetConnected: true });
     await act(async () => pending[1].resolve({ status: 'success', data: feedOf(mainNews(2)) }));
     act(() => jest.advanceTimersByTime(100));
-    expect(preloaded()).toEqual(laterTabs);
+    expect(shownMarks()).toBe(1);
   });
 
-  it('offline, preloads the other home tabs without waiting for a load', async () => {
+  it('offline, tells that the feed has shown without waiting for a load', async () => {
     const { requests } = stubFetch({ body: {} });
     renderPage(feedOf(mainNews(2)), {}, false);
     await flush();
     act(() => jest.advanceTimersByTime(100));
     expect(requests).toEqual([]);
-    expect(preloaded()).toEqual(laterTabs);
+    expect(shownMarks()).toBe(1);
   });
 
   it('loads when shown online, and again when connectivity returns', async () => {

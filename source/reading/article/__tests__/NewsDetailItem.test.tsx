@@ -30,10 +30,11 @@ const setPhotoFeatureModalVisible = jest.fn();
 
 function renderItem(
   newsData: NewsDetail,
-  { fields = {}, connected = true, isNextNews = false } = {} as {
+  { fields = {}, connected = true, isNextNews = false, setItemBand = jest.fn() } = {} as {
     fields?: Partial<CacheData>;
     connected?: boolean;
     isNextNews?: boolean;
+    setItemBand?: jest.Mock;
   },
 ) {
   const context = fakeContext(fields, connected);
@@ -43,7 +44,7 @@ function renderItem(
         newsData={data}
         navigation={navigation}
         isNextNews={isNextNews}
-        setItemBand={jest.fn()}
+        setItemBand={setItemBand}
         updateReaction={jest.fn()}
         setPhotoFeatureModalVisible={setPhotoFeatureModalVisible}
         setPhotoData={setPhotoData}
@@ -54,7 +55,12 @@ function renderItem(
   return { redraw: (data: NewsDetail) => view.rerender(ui(data)), unmount: view.unmount };
 }
 
-const settle = () => act(async () => {});
+// The replies due, and the frame after which the first article's story is drawn.
+const settle = () => act(async () => jest.advanceTimersByTime(50));
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId('news-detail-item'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
 const picture = () => screen.getByRole('button', { name: 'तस्बिर हेर्नुहोस्' });
 
 beforeEach(() => {
@@ -88,6 +94,34 @@ describe('NewsDetailItem', () => {
     await settle();
     expect(navigation.push.mock.calls).toEqual(pushed ? [pushed] : []);
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('draws the first article whole but its story, then the story in the next frame', async () => {
+    const setItemBand = jest.fn();
+    renderItem(article({ story: '<p>कथाको अनुच्छेद</p>' }), { setItemBand });
+    await act(async () => {});
+    expect(screen.getByText('समाचार 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'खुशी 0%' })).toBeOnTheScreen();
+    expect(screen.queryByText('कथाको अनुच्छेद')).toBeNull();
+    // Laid out without its story, the article does not yet tell the screen its height.
+    layOut(400);
+    expect(setItemBand).not.toHaveBeenCalled();
+    await settle();
+    expect(screen.getByText('कथाको अनुच्छेद')).toBeOnTheScreen();
+    layOut(1600);
+    expect(setItemBand.mock.calls).toEqual([[1, { top: 0, bottom: 1600 }]]);
+  });
+
+  it.each<[string, Partial<NewsDetail>, boolean]>([
+    ['an appended article', { story: '<p>कथाको अनुच्छेद</p>' }, true],
+    ['a first article without a story', { story: undefined }, false],
+  ])('%s draws whole and tells its band at once', async (_case, fields, isNextNews) => {
+    const setItemBand = jest.fn();
+    renderItem(article(fields), { setItemBand, isNextNews });
+    await act(async () => {});
+    expect(screen.queryByText('कथाको अनुच्छेद') !== null).toBe(isNextNews);
+    layOut(400);
+    expect(setItemBand.mock.calls).toEqual([[1, { top: 0, bottom: 400 }]]);
   });
 
   it.each<[string, Partial<NewsDetail>, unknown[]]>([

@@ -1,5 +1,5 @@
 import { recordError } from '@react-native-firebase/crashlytics';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CacheContext } from '../../../core/context/CacheContext';
@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('an article whose story throws while it draws', () => {
-  it('draws the rest of the article and the next one, and reports the error', () => {
+  it('draws the rest of the article and the next one, and reports the error', async () => {
     const item = (newsData: NewsDetail, isNextNews: boolean) => (
       <NewsDetailItem
         newsData={newsData}
@@ -60,6 +60,8 @@ describe('an article whose story throws while it draws', () => {
     expect(screen.getAllByText('टिप्पणी')).toHaveLength(2);
     expect(screen.getByText('समाचार 2')).toBeOnTheScreen();
     expect(screen.getByText('<p>अर्को कथा</p>')).toBeOnTheScreen();
-    expect(recordError).toHaveBeenCalledWith(expect.anything(), mockFault);
+    // The first article's story is drawn a frame after the rest.
+    await waitFor(() => expect(recordError).toHaveBeenCalledWith(expect.anything(), mockFault));
+    expect(screen.getByText('समाचार 1')).toBeOnTheScreen();
   });
 });
