@@ -18,6 +18,7 @@ import { PreferenceNewsScreen } from '../../feed/preferred/PreferenceNewsScreen'
 import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScreen';
 import { startMetrics } from '../../platform/safeAreaStart';
 import { HomeTabBar } from './HomeTabBar';
+import { PartBoundary } from './PartBoundary';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -43,13 +44,16 @@ export function HomeTab({ navigation }: Props) {
   const [startSize] = useState(tabViewStartSize);
   return (
     <View style={styles.frame}>
-      <HomeHeader
-        navigation={navigation as unknown as HomeHeaderNavigation}
-        token={token}
-        userData={userData}
-      />
+      <PartBoundary>
+        <HomeHeader
+          navigation={navigation as unknown as HomeHeaderNavigation}
+          token={token}
+          userData={userData}
+        />
+      </PartBoundary>
       <Tab.Navigator
         initialRouteName="homePage"
+        screenLayout={({ children }) => <PartBoundary>{children}</PartBoundary>}
         initialLayout={startSize}
         tabBar={Platform.OS === 'web' ? (props) => <HomeTabBar {...props} /> : undefined}
         backBehavior="initialRoute"

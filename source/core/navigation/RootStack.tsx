@@ -49,9 +49,11 @@ export function RootStack() {
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenLayout={({ navigation, children }) => (
+          screenLayout={({ navigation, route, children }) => (
             <ScreenFrame>
-              <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+              <ScreenBoundary navigation={navigation} params={route.params}>
+                {children}
+              </ScreenBoundary>
             </ScreenFrame>
           )}
           screenOptions={{
