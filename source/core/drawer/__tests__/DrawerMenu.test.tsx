@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 
+import { getUserData } from '../../../account/profile/getUserData';
 import { analytics } from '../../../platform/analytics';
 import { appVersion } from '../../../platform/appVersion';
-import { fakeContext } from '../../../testing/context';
+import { fakeContext, liveContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import { testStore } from '../../../testing/store';
 import { CacheContext } from '../../context/CacheContext';
 import { restoreCacheData } from '../../context/restoreCacheData';
 import type { CacheData, CacheContextValue } from '../../context/types';
 import { openLink } from '../../links/openLink';
+import { getAllCategories } from '../../requests/getAllCategories';
 import type { AppInfoRecord, CategoryItem } from '../../store/records';
 import { makeStore } from '../../store/store';
 import { DrawerMenu, type DrawerMenuNavigation } from '../DrawerMenu';
@@ -21,6 +24,7 @@ jest.mock('../../../platform/appVersion', () => ({
 }));
 
 const POP = { pop: true };
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const categories: CategoryItem[] = [
   { cat_id: 3, category: 'राजनीति', slug: 'politics' },
   { cat_id: 7, category: 'खेलकुद', slug: 'sports' },
@@ -285,5 +289,71 @@ describe('DrawerMenu after a reply with numeric versions', () => {
     // Recorded 1.2, installed 1.1, server 1.2: the prompt shows.
     expect(screen.getByText('A new version is available')).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+describe('DrawerMenu after records whose names came as records', () => {
+  const named = { ne: 'सुनिता श्रेष्ठ', en: 'Sunita Shrestha' };
+  const drawMenu = (store: ReturnType<typeof testStore>, cache: Partial<CacheData>) =>
+    render(
+      <Provider store={store}>
+        <CacheContext.Provider value={fakeContext(cache, false)}>
+          <DrawerMenu navigation={{ navigate: jest.fn() } as unknown as DrawerMenuNavigation} />
+        </CacheContext.Provider>
+      </Provider>,
+    );
+
+  it('a profile reply with a record for full_name: the menu draws now and at the next start', async () => {
+    stubFetch({
+      body: {
+        status: 'success',
+        data: { user: { user_id: 5, full_name: named, loyalty_points: 20 } },
+      },
+    });
+    const context = liveContext({ token: 'token-1' });
+    const store = testStore();
+    await store.dispatch(
+      getUserData('token-1', { canGoBack: () => true, navigate: jest.fn() }, context),
+    );
+    drawMenu(store, context.cacheData);
+    expect(screen.getByText('२०')).toBeTruthy();
+    screen.unmount();
+
+    // The next start restores what the reply stored.
+    await AsyncStorage.setItem('appFirstStart', 'true');
+    secureValues.set('accessToken', JSON.stringify('token-1'));
+    const restored = await restoreCacheData();
+    drawMenu(testStore(), restored);
+    expect(screen.getByText('तपाईंको लोयल्टी अंक')).toBeTruthy();
+    expect(screen.getByText('२०')).toBeTruthy();
+  });
+
+  const oddCategories = [
+    { cat_id: 3, category: { ne: 'राजनीति' }, slug: 'politics' },
+    { cat_id: 7, category: 'खेलकुद', slug: 'sports' },
+  ];
+
+  it('a category reply with a record for a name: the list opens with the others', async () => {
+    stubFetch({ body: { status: 'success', data: oddCategories } });
+    const store = testStore();
+    await store.dispatch(getAllCategories());
+    drawMenu(store, {});
+    press('अन्य स्तम्भ');
+    expect(screen.getByRole('button', { name: 'खेलकुद' })).toBeTruthy();
+  });
+
+  it('a persisted category list with a record for a name: the list opens with the others', async () => {
+    const slice = { loading: false, error: false, responseData: oddCategories };
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ allCategoriesReducer: JSON.stringify(slice) }),
+    );
+    const { store, persistor } = makeStore(0);
+    await act(async () => {
+      while (!persistor.getState().bootstrapped) await Promise.resolve();
+    });
+    drawMenu(store, {});
+    press('अन्य स्तम्भ');
+    expect(screen.getByRole('button', { name: 'खेलकुद' })).toBeTruthy();
   });
 });
