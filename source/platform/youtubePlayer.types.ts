@@ -5,7 +5,12 @@ import type * as native from './youtubePlayer';
 import type * as web from './youtubePlayer.web';
 import type { Twins } from './twins';
 
-export type YoutubePlayerProps = { videoId: string; height: number };
+export type YoutubePlayerProps = {
+  videoId: string;
+  // The embed page the browser frames, built by the app; the phone's library builds its own.
+  embedPage: string;
+  height: number;
+};
 
 export type YoutubePlayerModule = {
   YoutubePlayer: (props: YoutubePlayerProps) => ReactElement;

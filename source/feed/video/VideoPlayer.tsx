@@ -13,6 +13,7 @@ import {
 } from '../../platform/webView';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import { facebookVideoPage } from './facebookVideoPage';
+import { youtubeEmbedPage } from './youtubeEmbedPage';
 import { youtubeVideoId } from './youtubeVideoId';
 
 export type VideoPlayerProps = {
@@ -55,7 +56,11 @@ export function VideoPlayer({ video_path, fb_video_id }: VideoPlayerProps) {
   if (videoId) {
     return (
       <View style={styles.youtube}>
-        <YoutubePlayer videoId={videoId} height={PLAYER_HEIGHT} />
+        <YoutubePlayer
+          videoId={videoId}
+          embedPage={youtubeEmbedPage(videoId)}
+          height={PLAYER_HEIGHT}
+        />
       </View>
     );
   }
