@@ -83,3 +83,69 @@ export function commentsPluginPage(query: URLSearchParams): Reply {
     'डेमो सर्भरमा टिप्पणी प्लगइन छैन; वास्तविक एपमा यहाँ पाठकका टिप्पणी देखिन्छन्।',
   ]);
 }
+
+const playerStates = {
+  unstarted: 'भिडियो सुरु भएको छैन।',
+  playing: 'भिडियो चलिरहेको छ।',
+  paused: 'भिडियो रोकिएको छ।',
+} as const;
+
+// Stands in for YouTube's embed page ("/embed/<id>"): a play button for the reader, and the
+// pause and play commands of YouTube's iframe API, which the page takes only with
+// enablejsapi=1, as YouTube's does. The body's data-state says where the video is, so a test
+// can read whether a covered player went on playing.
+export function youtubeEmbedPage(path: string, query: URLSearchParams): Reply | undefined {
+  const found = /^\/embed\/([^/]+)$/.exec(path);
+  if (!found) return undefined;
+  const id = escapeHtml(decodeURIComponent(found[1]));
+  const takesCommands = query.get('enablejsapi') === '1';
+  return {
+    kind: 'raw',
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    payload: `<!DOCTYPE html>
+<html lang="ne">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>भिडियो ${id}</title>
+    <style>
+      ${pageFontFace}
+      body { font-family: 'Mukta', sans-serif; margin: 0; height: 100vh; background: #111; color: #fff;
+        display: flex; flex-direction: column; align-items: center; justify-content: center; }
+      button { font: inherit; padding: 6px 18px; }
+    </style>
+  </head>
+  <body data-state="unstarted">
+    <p id="state">${playerStates.unstarted}</p>
+    <button type="button" id="play">चलाउनुहोस्</button>
+    <script>
+      const texts = ${JSON.stringify(playerStates)};
+      const show = (state) => {
+        document.body.dataset.state = state;
+        document.getElementById('state').textContent = texts[state];
+        document.getElementById('play').textContent = state === 'playing' ? 'रोक्नुहोस्' : 'चलाउनुहोस्';
+      };
+      document.getElementById('play').addEventListener('click', () =>
+        show(document.body.dataset.state === 'playing' ? 'paused' : 'playing'),
+      );
+      if (${takesCommands}) {
+        window.addEventListener('message', (event) => {
+          if (event.source !== window.parent) return;
+          let message;
+          try {
+            message = JSON.parse(event.data);
+          } catch {
+            return;
+          }
+          if (message.event !== 'command') return;
+          if (message.func === 'pauseVideo' && document.body.dataset.state === 'playing') show('paused');
+          if (message.func === 'playVideo') show('playing');
+        });
+      }
+    </script>
+  </body>
+</html>
+`,
+  };
+}

@@ -10,6 +10,9 @@ export type YoutubePlayerProps = {
   // The embed page the browser frames, built by the app; the phone's library builds its own.
   embedPage: string;
   height: number;
+  // False while the reader cannot see the player: a playing video pauses, and only the reader
+  // starts it again.
+  shown: boolean;
 };
 
 export type YoutubePlayerModule = {

@@ -20,6 +20,7 @@ import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
 import { documentTitle } from './documentTitle';
 import { ScreenBoundary } from './ScreenBoundary';
+import { StackScreenFocus } from './screenShown';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -51,9 +52,11 @@ export function RootStack() {
           initialRouteName={initialRouteName}
           screenLayout={({ navigation, route, children }) => (
             <ScreenFrame>
-              <ScreenBoundary navigation={navigation} params={route.params}>
-                {children}
-              </ScreenBoundary>
+              <StackScreenFocus navigation={navigation}>
+                <ScreenBoundary navigation={navigation} params={route.params}>
+                  {children}
+                </ScreenBoundary>
+              </StackScreenFocus>
             </ScreenFrame>
           )}
           screenOptions={{

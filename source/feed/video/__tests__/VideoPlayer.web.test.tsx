@@ -23,7 +23,7 @@ describe('VideoPlayer in the browser', () => {
       </CacheContext.Provider>,
     );
     expect(frame().props.src).toBe(
-      `https://www.youtube.com/embed/${inPath}?modestbranding=1&controls=1`,
+      `https://www.youtube.com/embed/${inPath}?enablejsapi=1&modestbranding=1&controls=1`,
     );
   });
 });
