@@ -10,8 +10,8 @@ const escapeHtml = (text: string) =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
-function page(title: string, paragraphs: readonly string[]): Reply {
-  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n    ');
+// A page of the demo's own, in its Devanagari face.
+function htmlPage(title: string, style: string, body: string): Reply {
   return {
     kind: 'raw',
     status: 200,
@@ -24,16 +24,25 @@ function page(title: string, paragraphs: readonly string[]): Reply {
     <title>${escapeHtml(title)}</title>
     <style>
       ${pageFontFace}
-      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; overflow-wrap: anywhere; }
+      ${style}
     </style>
   </head>
-  <body>
-    <h1>${escapeHtml(title)}</h1>
-    ${body}
-  </body>
+  ${body}
 </html>
 `,
   };
+}
+
+function page(title: string, paragraphs: readonly string[]): Reply {
+  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n    ');
+  return htmlPage(
+    title,
+    "body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; overflow-wrap: anywhere; }",
+    `<body>
+    <h1>${escapeHtml(title)}</h1>
+    ${body}
+  </body>`,
+  );
 }
 
 const fixedPages: Record<string, () => Reply> = {
@@ -97,26 +106,13 @@ const playerStates = {
 export function youtubeEmbedPage(path: string, query: URLSearchParams): Reply | undefined {
   const found = /^\/embed\/([^/]+)$/.exec(path);
   if (!found) return undefined;
-  const id = escapeHtml(decodeURIComponent(found[1]));
   const takesCommands = query.get('enablejsapi') === '1';
-  return {
-    kind: 'raw',
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    payload: `<!DOCTYPE html>
-<html lang="ne">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>भिडियो ${id}</title>
-    <style>
-      ${pageFontFace}
-      body { font-family: 'Mukta', sans-serif; margin: 0; height: 100vh; background: #111; color: #fff;
+  return htmlPage(
+    `भिडियो ${found[1]}`,
+    `body { font-family: 'Mukta', sans-serif; margin: 0; height: 100vh; background: #111; color: #fff;
         display: flex; flex-direction: column; align-items: center; justify-content: center; }
-      button { font: inherit; padding: 6px 18px; }
-    </style>
-  </head>
-  <body data-state="unstarted">
+      button { font: inherit; padding: 6px 18px; }`,
+    `<body data-state="unstarted">
     <p id="state">${playerStates.unstarted}</p>
     <button type="button" id="play">चलाउनुहोस्</button>
     <script>
@@ -144,8 +140,6 @@ export function youtubeEmbedPage(path: string, query: URLSearchParams): Reply | 
         });
       }
     </script>
-  </body>
-</html>
-`,
-  };
+  </body>`,
+  );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
@@ -22,7 +22,7 @@ import {
   oddUserRecord,
   oddValue,
 } from '../../../testing/oddReplies';
-import { testStore } from '../../../testing/store';
+import { restoredStore, testStore } from '../../../testing/store';
 import { NewsletterScreen } from '../../../tools/newsletter/NewsletterScreen';
 import { HomeHeader } from '../../components/header/HomeHeader';
 import { CacheContext } from '../../context/CacheContext';
@@ -31,7 +31,6 @@ import type { UserRecord } from '../../context/types';
 import { DrawerMenu } from '../../drawer/DrawerMenu';
 import { getAllCategories } from '../../requests/getAllCategories';
 import { updateUserData } from '../../store/actions';
-import { makeStore } from '../../store/store';
 
 // Deep runs (FC_RUNS=5000) get the time they need; FC_SEED replays another sequence.
 const drawRuns = Number(process.env.FC_RUNS ?? 100);
@@ -90,18 +89,10 @@ const categoryDoors: Record<string, (sent: unknown) => Promise<Store>> = {
     await store.dispatch(getAllCategories());
     return store;
   },
-  'persisted slice': async (sent) => {
-    const slice = { loading: false, error: false, responseData: sent };
-    await AsyncStorage.setItem(
-      'root',
-      JSON.stringify({ allCategoriesReducer: JSON.stringify(slice) }),
-    );
-    const { store, persistor } = makeStore(0);
-    await act(async () => {
-      while (!persistor.getState().bootstrapped) await Promise.resolve();
-    });
-    return store as unknown as Store;
-  },
+  'persisted slice': async (sent) =>
+    (await restoredStore({
+      allCategoriesReducer: { loading: false, error: false, responseData: sent },
+    })) as unknown as Store,
 };
 
 const navigation = {

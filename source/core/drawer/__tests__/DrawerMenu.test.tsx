@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { getUserData } from '../../../account/profile/getUserData';
 import { analytics } from '../../../platform/analytics';
 import { appVersion } from '../../../platform/appVersion';
 import { fakeContext, liveContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
-import { testStore } from '../../../testing/store';
+import { restoredStore, testStore } from '../../../testing/store';
 import { CacheContext } from '../../context/CacheContext';
 import { restoreCacheData } from '../../context/restoreCacheData';
 import type { CacheData, CacheContextValue } from '../../context/types';
 import { openLink } from '../../links/openLink';
 import { getAllCategories } from '../../requests/getAllCategories';
 import type { AppInfoRecord, CategoryItem } from '../../store/records';
-import { makeStore } from '../../store/store';
 import { DrawerMenu, type DrawerMenuNavigation } from '../DrawerMenu';
 
 jest.mock('../../links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -260,21 +260,12 @@ describe('DrawerMenu after a reply with numeric versions', () => {
   it('the next start still draws the menu and runs the check on the versions as text', async () => {
     jest.useFakeTimers();
     // What the last run left behind: the recorded versions and the persisted app info.
-    await AsyncStorage.multiSet([
-      ['latestVersion', '{"android":1.2,"ios":1.2}'],
-      [
-        'root',
-        JSON.stringify({
-          appInfoReducer: JSON.stringify({
-            loading: false,
-            responseData: { version_check: { android: 1.2, ios: 1.2, forceUpdate: false } },
-          }),
-        }),
-      ],
-    ]);
-    const { store, persistor } = makeStore(0);
-    await act(async () => {
-      while (!persistor.getState().bootstrapped) await Promise.resolve();
+    await AsyncStorage.setItem('latestVersion', '{"android":1.2,"ios":1.2}');
+    const store = await restoredStore({
+      appInfoReducer: {
+        loading: false,
+        responseData: { version_check: { android: 1.2, ios: 1.2, forceUpdate: false } },
+      },
     });
     const restored = await restoreCacheData();
     expect(restored.latestVersion).toEqual({ android: '1.2', ios: '1.2' });
@@ -294,7 +285,7 @@ describe('DrawerMenu after a reply with numeric versions', () => {
 
 describe('DrawerMenu after records whose names came as records', () => {
   const named = { ne: 'सुनिता श्रेष्ठ', en: 'Sunita Shrestha' };
-  const drawMenu = (store: ReturnType<typeof testStore>, cache: Partial<CacheData>) =>
+  const drawMenu = (store: Store, cache: Partial<CacheData>) =>
     render(
       <Provider store={store}>
         <CacheContext.Provider value={fakeContext(cache, false)}>
@@ -343,14 +334,8 @@ describe('DrawerMenu after records whose names came as records', () => {
   });
 
   it('a persisted category list with a record for a name: the list opens with the others', async () => {
-    const slice = { loading: false, error: false, responseData: oddCategories };
-    await AsyncStorage.setItem(
-      'root',
-      JSON.stringify({ allCategoriesReducer: JSON.stringify(slice) }),
-    );
-    const { store, persistor } = makeStore(0);
-    await act(async () => {
-      while (!persistor.getState().bootstrapped) await Promise.resolve();
+    const store = await restoredStore({
+      allCategoriesReducer: { loading: false, error: false, responseData: oddCategories },
     });
     drawMenu(store, {});
     press('अन्य स्तम्भ');

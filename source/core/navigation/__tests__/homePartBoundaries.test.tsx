@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetch } from '../../../testing/fetchStub';
-import { renderRootStack } from '../../../testing/rootStack';
+import { BREAKING_TITLE, homeFeedReply, startHome } from '../../../testing/homeStart';
 
 // The whole route table is loaded; the e-paper download's native module is absent in Jest.
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -47,29 +46,6 @@ const PROFILE_TAB = 'प्रोफाइल ट्याब';
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
-// The home feed, which every request gets for its reply.
-const feed = {
-  status: 'success',
-  data: {
-    home_blocks: [
-      {
-        type: 'breaking_news',
-        slug: '',
-        name: '',
-        data: [{ news_id: 1, permalink: 'budget-2083.html', title: 'संसदमा बजेट पेश' }],
-      },
-    ],
-    trending_tag: [],
-  },
-};
-
-async function startHome() {
-  await AsyncStorage.setItem('appFirstStart', 'true');
-  stubFetch({ body: feed });
-  await renderRootStack(true);
-  await settle();
-}
-
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   await settle();
@@ -91,7 +67,7 @@ afterEach(() => {
 describe('a part of the home that throws while it draws', () => {
   it('is the home page: the error view takes the tab alone, and the drawer opens the profile', async () => {
     mockFaulty.add('home page');
-    await startHome();
+    await startHome(homeFeedReply());
     expect(screen.getByText(ERROR_VIEW)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'पछाडि' })).toBeNull();
     expect(recordError).toHaveBeenCalledWith(expect.anything(), expect.any(Error));
@@ -103,7 +79,7 @@ describe('a part of the home that throws while it draws', () => {
 
   it('is the drawer menu: the error view fills the drawer, and the header opens the profile', async () => {
     mockFaulty.add('drawer menu');
-    await startHome();
+    await startHome(homeFeedReply());
     await press(screen.getByRole('button', { name: 'मेनु' }));
     expect(screen.getByText(ERROR_VIEW)).toBeOnTheScreen();
     expect(screen.queryByText(DRAWER_PROFILE)).toBeNull();
@@ -114,9 +90,9 @@ describe('a part of the home that throws while it draws', () => {
 
   it('is the home header: the tabs and the drawer stay, and the drawer opens the profile', async () => {
     mockFaulty.add('home header');
-    await startHome();
+    await startHome(homeFeedReply());
     expect(screen.getByText(ERROR_VIEW)).toBeOnTheScreen();
-    expect(screen.getByText('संसदमा बजेट पेश')).toBeOnTheScreen();
+    expect(screen.getByText(BREAKING_TITLE)).toBeOnTheScreen();
 
     await press(screen.getByText(DRAWER_PROFILE));
     expect(screen.getByText(PROFILE_TAB)).toBeOnTheScreen();
@@ -126,7 +102,7 @@ describe('a part of the home that throws while it draws', () => {
     'is drawn again by the retry once the %s can be drawn',
     async (part) => {
       mockFaulty.add(part);
-      await startHome();
+      await startHome(homeFeedReply());
       if (part === 'drawer menu') await press(screen.getByRole('button', { name: 'मेनु' }));
       expect(screen.getByText(ERROR_VIEW)).toBeOnTheScreen();
       mockFaulty.delete(part);

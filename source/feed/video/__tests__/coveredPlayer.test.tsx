@@ -4,8 +4,7 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { CacheContext } from '../../../core/context/CacheContext';
 import { fakeContext } from '../../../testing/context';
-import { stubFetch } from '../../../testing/fetchStub';
-import { renderRootStack } from '../../../testing/rootStack';
+import { BREAKING_TITLE, homeFeedReply, startHome } from '../../../testing/homeStart';
 import { VideoPlayer } from '../VideoPlayer';
 
 jest.mock('react-native-youtube-iframe', () => {
@@ -34,32 +33,18 @@ const PLUGIN_PAGE =
   'https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fnewsroom%2Fvideos%2F123456%2F';
 
 // The home with its live video under a breaking title.
-const feed = {
-  status: 'success',
-  data: {
-    home_blocks: [
-      {
-        type: 'breaking_news',
-        slug: '',
-        name: 'ब्रेकिङ्ग समाचार',
-        data: [{ news_id: 1, permalink: 'budget-2083.html', title: 'संसदमा बजेट पेश' }],
-      },
-      {
-        type: 'facebook_live_video',
-        slug: '',
-        name: 'लाइभ',
-        data: [
-          {
-            show_name: 'तोल्भाने लाइभ',
-            video_title: 'साँझको समाचार',
-            video_url: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
-          },
-        ],
-      },
-    ],
-    trending_tag: [],
-  },
-};
+const feed = homeFeedReply({
+  type: 'facebook_live_video',
+  slug: '',
+  name: 'लाइभ',
+  data: [
+    {
+      show_name: 'तोल्भाने लाइभ',
+      video_title: 'साँझको समाचार',
+      video_url: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
+    },
+  ],
+});
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 // A covered screen is hidden from the screen reader, yet stays mounted.
@@ -91,15 +76,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('a playing video that the reader no longer sees', () => {
   it('pauses when an article covers the home, and waits for the reader to play it again', async () => {
-    await AsyncStorage.setItem('appFirstStart', 'true');
-    stubFetch({ body: feed });
-    await renderRootStack(true);
-    await settle();
+    await startHome(feed);
     // The reader starts the video in the player.
     act(() => youtube().props.onChangeState('playing'));
     expect(youtube().props.play).toBe(true);
 
-    fireEvent.press(screen.getByText('संसदमा बजेट पेश'));
+    fireEvent.press(screen.getByText(BREAKING_TITLE));
     await settle();
     expect(screen.getByText('खुलेको लेख')).toBeOnTheScreen();
     expect(youtube().props.play).toBe(false);
