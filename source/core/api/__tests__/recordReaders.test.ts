@@ -32,9 +32,19 @@ describe('readUserRecord', () => {
     ],
     ['interests that are no list are left out', { interests: 'politics' }, {}],
     [
+      'the points are numbers, their text read as one, anything else left out',
+      { loyalty_points: '150', loyalty_points_spent: { toString: '' } },
+      { loyalty_points: 150 },
+    ],
+    [
+      'points that read as no number are left out',
+      { loyalty_points: 'धेरै', loyalty_points_spent: '' },
+      {},
+    ],
+    [
       'the other fields stay as sent',
-      { email_verified: 'yes', loyalty_points: '20', extra: [1] },
-      { email_verified: 'yes', loyalty_points: '20', extra: [1] },
+      { email_verified: 'yes', extra: [1] },
+      { email_verified: 'yes', extra: [1] },
     ],
   ])('%s', (_case, sent, read) => {
     expect(readUserRecord(sent)).toEqual(read);

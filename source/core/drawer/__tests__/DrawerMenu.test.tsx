@@ -319,6 +319,16 @@ describe('DrawerMenu after records whose names came as records', () => {
     expect(screen.getByText('२०')).toBeTruthy();
   });
 
+  it('a stored record whose points are records: the menu draws them as 0', async () => {
+    await AsyncStorage.multiSet([
+      ['appFirstStart', 'true'],
+      ['userdata', JSON.stringify({ full_name: 'सीता', loyalty_points: { toString: '' } })],
+    ]);
+    secureValues.set('accessToken', JSON.stringify('token-1'));
+    drawMenu(testStore(), await restoreCacheData());
+    expect(screen.getByText('०')).toBeTruthy();
+  });
+
   const oddCategories = [
     { cat_id: 3, category: { ne: 'राजनीति' }, slug: 'politics' },
     { cat_id: 7, category: 'खेलकुद', slug: 'sports' },
