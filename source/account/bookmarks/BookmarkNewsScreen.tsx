@@ -19,6 +19,7 @@ import {
   useInternetConnected,
 } from '../../core/context/CacheContext';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { useCurrentSession } from '../../core/session/useCurrentSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
@@ -30,6 +31,7 @@ import { getBookmarkedNews } from './getBookmarkedNews';
 import { NotSignedInView } from './NotSignedInView';
 
 const indexKey = (_item: NewsItem, index: number) => String(index);
+const noBookmarks: NewsItem[] = [];
 
 // The profile tab's "bookmarkNews": the reader's bookmarks, ten at a time.
 export function BookmarkNewsScreen({ navigation }: { navigation: BookmarkNavigation }) {
@@ -39,7 +41,10 @@ export function BookmarkNewsScreen({ navigation }: { navigation: BookmarkNavigat
   const token = useCacheField('token');
   const isInternetConnected = useInternetConnected();
   const [removing, setRemoving] = useState(false);
-  const { loading, error, responseData, offset, disableEndReached } = slice;
+  const session = useCurrentSession();
+  const { loading, error, offset, disableEndReached } = slice;
+  // Another session's list is not this reader's: drawn as none.
+  const responseData = slice.session === session ? slice.responseData : noBookmarks;
 
   const load = (pageOffset: number) => {
     const context = readCache();

@@ -10,6 +10,7 @@ import {
   serverFailure,
   type ErrorNavigation,
 } from '../../core/errors/errorHandling';
+import { currentSession } from '../../core/session/sessionGuard';
 import type { StoreThunk } from '../../core/store/storeThunk';
 import { bookmarkReloads } from './bookmarkReloads';
 
@@ -24,6 +25,7 @@ export function getBookmarkedNews(
 ): StoreThunk {
   return async (dispatch) => {
     const own = offset === 0 ? bookmarkReloads.begin() : bookmarkReloads.current();
+    const session = currentSession();
     dispatch({ type: 'GET_BOOKMARKED_NEWS_START', offset });
     const url = withQuery(API_ENDPOINTS.GET_BOOKMARK_NEWS, [
       ['limit', BOOKMARK_PAGE_SIZE],
@@ -32,7 +34,7 @@ export function getBookmarkedNews(
     const outcome = await sendRequest(url, { headers: headerSets.bearerNoCache(token) });
     if (own !== bookmarkReloads.current()) return;
     if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
-      dispatch({ type: 'GET_BOOKMARKED_NEWS_SUCCESS', data: [], offset });
+      dispatch({ type: 'GET_BOOKMARKED_NEWS_SUCCESS', data: [], offset, session });
       handleFalseResponse(outcome.reply, navigation, context);
       return;
     }
@@ -47,6 +49,7 @@ export function getBookmarkedNews(
       type: 'GET_BOOKMARKED_NEWS_SUCCESS',
       data: readNewsList(page),
       offset,
+      session,
       received: page.length,
     });
   };

@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { useCache } from '../../core/context/CacheContext';
+import { useCurrentSession } from '../../core/session/useCurrentSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { AchievementCard } from './AchievementCard';
@@ -41,7 +42,11 @@ export function LoyaltyPointsScreen({ navigation }: Props) {
   };
   useLoadWhenOnline(() => load(true), isInternetConnected, token);
 
-  const detail = loyaltyData.responseData as LoyaltyDetailRecord;
+  // Another session's detail is not this reader's: drawn as none.
+  const session = useCurrentSession();
+  const detail = (
+    loyaltyData.session === session ? loyaltyData.responseData : {}
+  ) as LoyaltyDetailRecord;
   if (!hasDetail(detail)) {
     return (
       <DataStateView

@@ -8,6 +8,7 @@ import {
   serverFailure,
   type ErrorNavigation,
 } from '../../core/errors/errorHandling';
+import { currentSession } from '../../core/session/sessionGuard';
 import type { StoreThunk } from '../../core/store/storeThunk';
 
 // Loads the loyalty detail into its slice. Only "failed" counts as a refusal; any other reply
@@ -19,6 +20,7 @@ export function getLoyaltyDetails(
   context: CacheContextValue,
 ): StoreThunk {
   return async (dispatch) => {
+    const session = currentSession();
     dispatch({ type: 'GET_LOYALTY_DETAILS_START', initialLoading });
     const outcome = await sendRequest(API_ENDPOINTS.GET_LOYALTY_DETAIL, {
       headers: headerSets.bearer(token),
@@ -30,7 +32,7 @@ export function getLoyaltyDetails(
     }
     const { reply } = outcome;
     if (reply.status === 'failed') {
-      dispatch({ type: 'GET_LOYALTY_DETAILS_SUCCESS', data: {}, initialLoading });
+      dispatch({ type: 'GET_LOYALTY_DETAILS_SUCCESS', data: {}, initialLoading, session });
       handleFalseResponse(reply, navigation, context);
       return;
     }
@@ -39,6 +41,7 @@ export function getLoyaltyDetails(
       type: 'GET_LOYALTY_DETAILS_SUCCESS',
       data: isRecord(detail) ? detail : {},
       initialLoading,
+      session,
     });
   };
 }

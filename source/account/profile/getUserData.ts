@@ -9,7 +9,7 @@ import {
   serverFailure,
   type ErrorNavigation,
 } from '../../core/errors/errorHandling';
-import { guardSession } from '../../core/session/sessionGuard';
+import { guardSession, holdsToken } from '../../core/session/sessionGuard';
 import { storeData } from '../../core/storage/localStorage';
 import { storeKey } from '../../core/storage/storeKey';
 import type { StoreThunk } from '../../core/store/storeThunk';
@@ -21,7 +21,7 @@ export function getUserData(
   context: CacheContextValue,
 ): StoreThunk {
   return async (dispatch) => {
-    const stillLive = guardSession();
+    const stillLive = guardSession(token);
     dispatch({ type: 'GET_USER_DATA_START' });
     const outcome = await sendRequest(API_ENDPOINTS.GET_USER_PROFILE, {
       headers: headerSets.bearerNoCache(token),
@@ -32,6 +32,11 @@ export function getUserData(
       return;
     }
     if (outcome.kind === 'reply' && !isSuccess(outcome.reply)) {
+      // The same reader renewed the token meanwhile: the profile shown is the new token's.
+      if (!holdsToken(token)) {
+        dispatch({ type: 'GET_USER_DATA_FAIL' });
+        return;
+      }
       dispatch({ type: 'GET_USER_DATA_SUCCESS', data: {} });
       handleFalseResponse(outcome.reply, navigation, context);
       return;

@@ -54,13 +54,17 @@ export async function restoreCacheData(): Promise<Restored> {
       .multiRemove([storeKey.accessToken, storeKey.appleLoginInfo])
       .catch(() => undefined);
   }
-  // An unread token is no session, nor is an earlier install's.
-  const session = isFirstStart ? undefined : protectedToken;
+  // An unread token is no session, nor is an earlier install's, nor a token whose record and
+  // provider could not be read (it stays stored for a start that reads them).
+  const session = isFirstStart || plain === undefined ? undefined : protectedToken;
+  const token = session?.[0] ?? '';
   const apple = isFirstStart ? null : protectedApple?.[0];
+  // Without a token the record and provider are nobody's: a removal or a renewal can fail in
+  // one store after the other has lost the token.
   return {
-    token: session?.[0] ?? '',
-    userData: (session && userData) || {},
-    socialLoginProvider: (session && provider) || '',
+    token,
+    userData: (token !== '' && userData) || {},
+    socialLoginProvider: (token !== '' && provider) || '',
     fcmToken: fcmToken ?? '',
     notificationStatus: status ?? null,
     textSizeoffset: offset ?? 0,

@@ -11,6 +11,7 @@ import { handleFalseResponse, serverFailure, type ErrorNavigation } from '../err
 import { appStorage, writeJsonValues } from '../storage/appStorage';
 import { sessionKeys, storeKey } from '../storage/storeKey';
 import { addLoyaltyActionApi } from './addLoyaltyActionApi';
+import { exchangeWait } from './exchangeWait';
 import { makeLoyaltyAction } from './loyaltyAction';
 import { guardSession, type SessionGuard } from './sessionGuard';
 import { removeStoredSession } from './storedSession';
@@ -50,8 +51,8 @@ export function refreshTokenApi(
     setLoading,
     provider,
   );
-  // A refusal of this token meanwhile waits for the outcome.
-  liveSession.exchanging(token, over);
+  // A refusal of this token meanwhile waits for the outcome, though not on a stalled one.
+  liveSession.exchanging(token, exchangeWait(over));
   return over;
 }
 
@@ -126,15 +127,18 @@ async function exchange(
     return;
   }
 
+  // The token first, then its date: a stored token is the one the server holds now, with or
+  // without its date. Without the date the next start exchanges again, and sends the visit then.
   try {
-    await writeJsonValues([
-      [storeKey.accessToken, newToken],
-      [storeKey.tokenRefreshDate, formatDayStamp()],
-    ]);
+    await writeJsonValues([[storeKey.accessToken, newToken]]);
   } catch {
     settleStartUp();
     return;
   }
+  const dated = await writeJsonValues([[storeKey.tokenRefreshDate, formatDayStamp()]]).then(
+    () => true,
+    () => false,
+  );
   // A logout that was removing the stored session while this was written ends it all the same.
   if (!stillLive()) {
     await removeStoredSession(newToken);
@@ -142,5 +146,5 @@ async function exchange(
   }
   context.updateCacheData({ token: newToken, tokenRefreshDone: true });
   splash.hide();
-  void addLoyaltyActionApi(newToken, context, visited);
+  if (dated) void addLoyaltyActionApi(newToken, context, visited);
 }

@@ -5,6 +5,7 @@ import type { CacheContextValue } from '../context/types';
 import { formatDayStamp } from '../dates/localDate';
 import { readJsonValues } from '../storage/appStorage';
 import { storeKey } from '../storage/storeKey';
+import { exchangeWait } from './exchangeWait';
 import { refreshTokenApi } from './refreshTokenApi';
 
 export const SPLASH_DELAY_MS = 1500;
@@ -22,13 +23,14 @@ export function useRefreshToken(context: CacheContextValue): void {
 
   useEffect(() => {
     let cancelled = false;
+    const settle = () => {
+      // Every reader of the cache draws again for this, the home feed and the tabs' lists
+      // with them; as a transition that work yields to a reader's scrolling.
+      startTransition(() => contextRef.current.updateCacheData({ tokenRefreshDone: true }));
+      splash.hide();
+    };
     const finish = () => {
-      setTimeout(() => {
-        // Every reader of the cache draws again for this, the home feed and the tabs' lists
-        // with them; as a transition that work yields to a reader's scrolling.
-        startTransition(() => contextRef.current.updateCacheData({ tokenRefreshDone: true }));
-        splash.hide();
-      }, SPLASH_DELAY_MS);
+      setTimeout(settle, SPLASH_DELAY_MS);
     };
 
     const check = async () => {
@@ -52,11 +54,16 @@ export function useRefreshToken(context: CacheContextValue): void {
       // the start-up question on its own.
       if (exchanging.current || cancelled) return;
       exchanging.current = true;
-      try {
-        await refreshTokenApi(storedToken, contextRef.current);
-      } finally {
-        exchanging.current = false;
-      }
+      const exchange = (async () => refreshTokenApi(storedToken, contextRef.current))();
+      exchange
+        .catch(() => undefined)
+        .finally(() => {
+          exchanging.current = false;
+        });
+      // The app goes on with the stored token once the exchange is over, threw or has had its
+      // time; an answer after that is still applied by the exchange itself.
+      await exchangeWait(exchange);
+      settle();
     };
 
     void check();

@@ -32,16 +32,23 @@ export type AppAction =
   | { type: 'GET_USER_DATA_FAIL' }
   | { type: 'UPDATE_USER_DATA'; updateData: UserRecord }
   | { type: 'GET_BOOKMARKED_NEWS_START'; offset: number }
+  // session: the session the page was loaded for.
   | {
       type: 'GET_BOOKMARKED_NEWS_SUCCESS';
       data: BookmarkedNews[] | null | undefined;
       offset: number;
+      session?: number;
       received?: number;
     }
   | { type: 'GET_BOOKMARKED_NEWS_FAIL'; offset: number }
   | { type: 'REMOVE_ALL_BOOKMARK_NEWS' }
   | { type: 'GET_LOYALTY_DETAILS_START'; initialLoading: boolean }
-  | { type: 'GET_LOYALTY_DETAILS_SUCCESS'; data: LoyaltyDetail; initialLoading: boolean }
+  | {
+      type: 'GET_LOYALTY_DETAILS_SUCCESS';
+      data: LoyaltyDetail;
+      initialLoading: boolean;
+      session?: number;
+    }
   | { type: 'GET_LOYALTY_DETAILS_FAIL'; initialLoading: boolean }
   | { type: 'GET_REWARD_LIST_START'; initialLoading: boolean }
   | { type: 'GET_REWARD_LIST_SUCCESS'; data: Reward[]; initialLoading: boolean }

@@ -41,14 +41,20 @@ export const initialUserData: RequestState<UserRecord> = {
   error: false,
   responseData: {},
 };
-export const initialBookmarkedNews: PagedListState<BookmarkedNews[]> = {
+// The reader's own lists remember the session whose first page or detail they hold: the next
+// reader is never shown them, nor offered to remove them.
+type SessionOwned = { session?: number };
+export type BookmarkedNewsState = PagedListState<BookmarkedNews[]> & SessionOwned;
+export type LoyaltyDetailsState = FirstLoadState<LoyaltyDetail> & SessionOwned;
+
+export const initialBookmarkedNews: BookmarkedNewsState = {
   loading: null,
   error: false,
   responseData: [],
   disableEndReached: false,
   offset: 0,
 };
-export const initialLoyaltyDetails: FirstLoadState<LoyaltyDetail> = {
+export const initialLoyaltyDetails: LoyaltyDetailsState = {
   loading: null,
   initialLoading: false,
   error: false,
@@ -160,7 +166,7 @@ export const userDataReducer: Reducer<RequestState<UserRecord>, AppAction> = (
   }
 };
 
-export const bookmarkedNewsReducer: Reducer<PagedListState<BookmarkedNews[]>, AppAction> = (
+export const bookmarkedNewsReducer: Reducer<BookmarkedNewsState, AppAction> = (
   state = initialBookmarkedNews,
   action,
 ) => {
@@ -172,6 +178,7 @@ export const bookmarkedNewsReducer: Reducer<PagedListState<BookmarkedNews[]>, Ap
       return {
         ...state,
         loading: false,
+        ...(action.offset === 0 ? { session: action.session } : {}),
         responseData: action.offset === 0 ? page : [...state.responseData, ...page],
         disableEndReached: (action.received ?? page.length) < PAGE_SIZE,
         offset: state.offset + PAGE_SIZE,
@@ -218,7 +225,7 @@ function firstLoadReducer<T>(
   };
 }
 
-export const loyaltyDetailsReducer = firstLoadReducer<LoyaltyDetail>(
+const loyaltyDetailsLoads = firstLoadReducer<LoyaltyDetail>(
   initialLoyaltyDetails,
   {},
   {
@@ -227,6 +234,16 @@ export const loyaltyDetailsReducer = firstLoadReducer<LoyaltyDetail>(
     fail: 'GET_LOYALTY_DETAILS_FAIL',
   },
 );
+
+export const loyaltyDetailsReducer: Reducer<LoyaltyDetailsState, AppAction> = (
+  state = initialLoyaltyDetails,
+  action,
+) => {
+  const next = loyaltyDetailsLoads(state, action);
+  return action.type === 'GET_LOYALTY_DETAILS_SUCCESS'
+    ? { ...next, session: action.session }
+    : next;
+};
 
 export const rewardListReducer = firstLoadReducer<Reward[]>(initialRewardList, [], {
   start: 'GET_REWARD_LIST_START',

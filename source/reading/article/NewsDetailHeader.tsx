@@ -45,7 +45,7 @@ export function NewsDetailHeader({
   // A kept copy carries the bookmark of the reader who opened it; signed out, none is shown.
   const bookmarked = is_bookmarked === true && context.cacheData.token !== '';
 
-  const toggle = async (article: string, token?: string) => {
+  const toggle = async (article: string, token?: string, wanted?: boolean) => {
     const current = contextRef.current;
     if (bookmarking.current || !current.checkInternetConnection()) return;
     bookmarking.current = true;
@@ -55,6 +55,7 @@ export function NewsDetailHeader({
         token ?? current.cacheData.token,
         toggleBookMarkStatus,
         current,
+        wanted,
       );
     } finally {
       bookmarking.current = false;
@@ -68,9 +69,10 @@ export function NewsDetailHeader({
       void toggle(article);
       return;
     }
+    // Signed out, the reader saw no bookmark and asked for one, whatever the account holds.
     navigation.navigate('profileTab', {
       screen: 'profile',
-      params: { callBack: (newToken: string) => void toggle(article, newToken) },
+      params: { callBack: (newToken: string) => void toggle(article, newToken, true) },
     });
   };
 

@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue } from '../../../core/context/types';
 import type { NewsItem } from '../../../feed';
-import { fakeContext } from '../../../testing/context';
+import { fakeContext, liveContext } from '../../../testing/context';
 import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { testStore } from '../../../testing/store';
+import { liveSession } from '../../../core/context/liveSession';
+import { currentSession } from '../../../core/session/sessionGuard';
 import { BookmarkNewsScreen } from '../BookmarkNewsScreen';
 import type { BookmarkNavigation } from '../BookmarkNavigation';
 import { deleteAllBookmarks } from '../deleteAllBookmarks';
@@ -39,6 +41,7 @@ const url = (offset: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  liveSession.token = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -167,7 +170,11 @@ describe('BookmarkNewsScreen', () => {
 
   it('remove-all keeps the list until the server agrees, then shows the no-data view', async () => {
     const pending = deferredFetch();
-    renderTab('session', true, { loading: false, responseData: news(3) });
+    renderTab('session', true, {
+      loading: false,
+      responseData: news(3),
+      session: currentSession(),
+    });
     await act(async () => undefined);
     act(() => pending[0].resolve({ status: 'success', data: { news: news(3) } }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'सबै हटाउनुहोस्' })));
@@ -178,6 +185,35 @@ describe('BookmarkNewsScreen', () => {
     expect(toasts()).toEqual(['सबै बुकमार्क समाचार सफलतापूर्वक हटाइयो।']);
     expect(screen.getByText('कुनै समाचार उपलब्ध छैन।')).toBeTruthy();
     expect(pending).toHaveLength(2);
+  });
+});
+
+describe('the next reader', () => {
+  it("sees none of A's bookmarks when B's first page fails", async () => {
+    stubFetch(page(news(2)), 'network-error');
+    const context = liveContext({ token: 'a-token' });
+    const store = testStore();
+    const ui = () => (
+      <Provider store={store}>
+        <CacheContext.Provider value={{ ...context }}>
+          <BookmarkNewsScreen navigation={navigation()} />
+        </CacheContext.Provider>
+      </Provider>
+    );
+    render(ui());
+    await act(async () => undefined);
+    expect(screen.getByText('समाचार 0')).toBeTruthy();
+
+    // A logs out, B signs in.
+    for (const token of ['', 'b-token']) {
+      context.updateCacheData({ token });
+      screen.rerender(ui());
+      await act(async () => undefined);
+    }
+
+    expect(screen.queryByText('समाचार 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'सबै हटाउनुहोस्' })).toBeNull();
+    expect(screen.getByText('अप्रत्याशित त्रुटि भयो।')).toBeTruthy();
   });
 });
 

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
-import { fakeContext } from '../../../testing/context';
-import { stubFetch } from '../../../testing/fetchStub';
+import { liveSession } from '../../../core/context/liveSession';
+import { fakeContext, liveContext } from '../../../testing/context';
+import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { testStore } from '../../../testing/store';
 import { LoyaltyPointsScreen } from '../LoyaltyPointsScreen';
 
@@ -45,6 +46,7 @@ const success = (data: unknown) => ({ status: 'success', data });
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  liveSession.token = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -160,5 +162,49 @@ describe('LoyaltyPointsScreen', () => {
       'Bearer tok',
       'Bearer ',
     ]);
+  });
+});
+
+describe("the next reader's tab", () => {
+  it.each([
+    ['while B’s load runs', true, null],
+    ['offline', false, 'इन्टरनेट जडान छैन।'],
+  ])("shows none of A's points %s", async (_case, online, placeholder) => {
+    const pending = deferredFetch();
+    const context = liveContext({ token: 'a-token' });
+    let connected = true;
+    const store = testStore();
+    const ui = () => (
+      <Provider store={store}>
+        <CacheContext.Provider
+          value={{
+            ...context,
+            isInternetConnected: connected,
+            checkInternetConnection: () => connected,
+          }}
+        >
+          <LoyaltyPointsScreen navigation={{ canGoBack: () => true, navigate: jest.fn() }} />
+        </CacheContext.Provider>
+      </Provider>
+    );
+    render(ui());
+    await act(async () =>
+      pending[0].resolve(success({ loyalty_point: 152, loyalty_points_spent: 30 })),
+    );
+    expect(screen.getByText('१२२')).toBeTruthy();
+
+    connected = online;
+    // A logs out, B signs in.
+    for (const token of ['', 'b-token']) {
+      context.updateCacheData({ token });
+      screen.rerender(ui());
+      await flush();
+    }
+
+    expect(screen.queryByText('१२२')).toBeNull();
+    expect(screen.queryByText('पुरस्कारमा खर्चिएको अकं: ३०')).toBeNull();
+    // A's load, the signed-out one and B's, while online.
+    expect(pending).toHaveLength(online ? 3 : 1);
+    if (placeholder) expect(screen.getByText(placeholder)).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { getRewardHistoryApi } from '../getRewardHistoryApi';
 import { getRewardList } from '../getRewardList';
 import { initialRankedList, type RankedListState } from '../rankedListState';
 import type { RankedMember } from '../loyaltyRecords';
+import { currentSession } from '../../../core/session/sessionGuard';
 
 type Row = Record<string, unknown>;
 
@@ -62,6 +63,8 @@ describe('getLoyaltyDetails', () => {
       error: false,
       initialError: false,
       responseData: detail,
+      // The session it was loaded for, which alone draws it.
+      session: currentSession(),
     });
     expect(toasts()).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { submitVerificationCode } from '../../verification/submitVerificationCod
 import { getUserData } from '../getUserData';
 import { userLogoutApi } from '../userLogoutApi';
 import { startEachTestSignedOut } from '../../../testing/freshSession';
+import { shownSnackbars } from '../../../testing/snackbar';
 
 // Replies that write the reader's record, landing after the session changed under them.
 
@@ -109,6 +110,38 @@ describe('a daily renewal of the same reader meanwhile', () => {
     await saving;
     expect(context.cacheData.userData).toEqual({ ...reader, interests: ['economy', 'sports'] });
   });
+
+  it.each([
+    [
+      'an expired token',
+      { status: 'error', message: 'Unauthenticated.', token_unauthorized: true },
+    ],
+    ['a message', { status: 'error', message: 'अनुमति छैन' }],
+  ])(
+    "the old token's refusal (%s) landing after the fresh profile changes nothing",
+    async (_case, refusal) => {
+      const pending = deferredFetch();
+      const store = testStore();
+      const context = liveContext({ token: 'tok', userData: reader });
+      const old = store.dispatch(getUserData('tok', formNavigation(), context));
+      await flush();
+      context.updateCacheData({ token: 'renewed' });
+      const fresh = store.dispatch(getUserData('renewed', formNavigation(), context));
+      await flush();
+      pending[1].resolve({ status: 'success', data: { user: updated } });
+      await fresh;
+
+      pending[0].resolve(refusal);
+      await old;
+      await flush();
+      jest.advanceTimersByTime(100);
+
+      expect(store.getState().userDataReducer).toMatchObject({ loading: false });
+      expect(store.getState().userDataReducer.responseData).toEqual(updated);
+      expect(context.cacheData).toMatchObject({ token: 'renewed', userData: updated });
+      expect(shownSnackbars()).toEqual([]);
+    },
+  );
 
   it('the profile load still brings the record', async () => {
     const pending = deferredFetch();

@@ -170,12 +170,23 @@ describe('the two stores', () => {
     expect([...secureValues.keys()]).toEqual([]);
   });
 
-  it('keeps the protected keys when the app storage cannot be read', async () => {
+  it('an unreadable app storage starts signed out and keeps the token for a start that reads it', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('corrupt database'));
-    await start({}, { accessToken: '"tok-1"' });
+    await start(settings, { accessToken: '"tok-1"' });
     emitConnectivity(true);
     await settle();
+    expect(latest().cacheData).toMatchObject({ token: '', userData: {}, socialLoginProvider: '' });
     expect(secureValues.get('accessToken')).toBe('"tok-1"');
+
+    screen.unmount();
+    await start();
+    emitConnectivity(true);
+    await settle();
+    expect(latest().cacheData).toMatchObject({
+      token: 'tok-1',
+      userData: { full_name: 'राम' },
+      socialLoginProvider: 'google',
+    });
   });
 });
 

@@ -95,8 +95,8 @@ describe('odd stored values at start', () => {
           expect(isPlainRecord(data.latestVersion)).toBe(true);
           expect(['walkthrough', 'drawRoute']).toContain(data.initialRoute);
           expect(data.appleLoginInfo === null || isPlainRecord(data.appleLoginInfo)).toBe(true);
-          // An unread token is no session at all.
-          if (failing.token) expect([data.token, data.userData]).toEqual(['', {}]);
+          // An unread token is no session at all, nor a token without its record.
+          if (failing.token || failing.plain) expect([data.token, data.userData]).toEqual(['', {}]);
           view.unmount();
         } finally {
           multiGet.mockRestore();

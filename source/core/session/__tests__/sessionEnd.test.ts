@@ -4,10 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { userLogoutApi } from '../../../account/profile/userLogoutApi';
 import { getRecommendedNewsApi } from '../../../feed/recommended/getRecommendedNewsApi';
 import { liveContext } from '../../../testing/context';
-import { deferredFetch } from '../../../testing/fetchStub';
+import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import { shownSnackbars } from '../../../testing/snackbar';
 import { liveSession } from '../../context/liveSession';
-import type { UserRecord } from '../../context/types';
+import { restoreCacheData } from '../../context/restoreCacheData';
+import type { CacheContextValue, UserRecord } from '../../context/types';
 import { handleFalseResponse } from '../../errors/errorHandling';
 import { appStorage } from '../../storage/appStorage';
 import { sessionKeys } from '../../storage/storeKey';
@@ -37,6 +38,14 @@ const stored = async () =>
     (await appStorage.multiGet(sessionKeys)).filter(([, value]) => value !== null),
   );
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+// A request of one of the home tabs, sent with the given token.
+const askRecommended = (token: string, context: CacheContextValue) =>
+  getRecommendedNewsApi(
+    { loading: false, error: false, responseData: [] },
+    jest.fn(),
+    token,
+    context,
+  );
 
 // Reader A's session as a start finds it, last exchanged yesterday.
 async function signedInAs(user: UserRecord, token = 'old') {
@@ -118,12 +127,7 @@ describe('a refusal of the token under exchange', () => {
     const context = await signedInAs(readerA);
     const exchange = refreshTokenApi('old', context);
     await flush();
-    getRecommendedNewsApi(
-      { loading: false, error: false, responseData: [] },
-      jest.fn(),
-      'old',
-      context,
-    );
+    askRecommended('old', context);
     await flush();
     pending[1].resolve(expired);
     await flush();
@@ -156,6 +160,25 @@ describe('a refusal of the token under exchange', () => {
     });
   });
 
+  it('ends the session 10 s after the exchange was sent when it never answers', async () => {
+    const { pending, context, exchange } = await refusedDuringExchange();
+    jest.advanceTimersByTime(9999);
+    await flush();
+    expect(context.cacheData.token).toBe('old');
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(toasts()).toEqual([RELOGIN]);
+    expect(context.cacheData).toMatchObject({ token: '', userData: {} });
+    await expect(stored()).resolves.toEqual({});
+
+    // Its answer comes at last: the session it renewed is over and stays so.
+    pending[0].resolve(exchanged('fresh'));
+    await exchange;
+    await flush();
+    expect(context.cacheData.token).toBe('');
+    await expect(stored()).resolves.toEqual({});
+  });
+
   it('ends the session once when the exchange is refused too', async () => {
     const { pending, context, exchange } = await refusedDuringExchange();
     pending[0].resolve(expired);
@@ -164,6 +187,130 @@ describe('a refusal of the token under exchange', () => {
     expect(toasts()).toEqual([RELOGIN]);
     expect(context.cacheData).toMatchObject({ token: '', userData: {}, tokenRefreshDone: true });
     await expect(stored()).resolves.toEqual({});
+  });
+});
+
+describe('a logout whose reply comes late', () => {
+  it("after the session's daily renewal removes the renewed session", async () => {
+    const pending = deferredFetch();
+    const context = await signedInAs(readerA);
+    const logout = userLogoutApi(context, jest.fn());
+    const exchange = refreshTokenApi('old', context);
+    await flush();
+    pending[1].resolve(exchanged('a-fresh'));
+    await exchange;
+    expect(context.cacheData.token).toBe('a-fresh');
+
+    pending[0].resolve({ status: 'success' });
+    await logout;
+    await flush();
+    expect(context.cacheData).toMatchObject({ token: '', userData: {} });
+    await expect(stored()).resolves.toEqual({});
+  });
+
+  it("after its session ended and B signed in leaves B's session whole, in the context and in storage", async () => {
+    const { GoogleSignin } = jest.requireMock('@react-native-google-signin/google-signin');
+    const pending = deferredFetch();
+    await signedInAs(readerA, 'a-token');
+    const context = liveContext({
+      token: 'a-token',
+      userData: readerA,
+      socialLoginProvider: 'google',
+    });
+    const setLoggingOut = jest.fn();
+    // A taps logout on a slow network; another of A's requests is refused meanwhile.
+    const logout = userLogoutApi(context, setLoggingOut);
+    askRecommended('a-token', context);
+    await flush();
+    pending[1].resolve(expired);
+    await flush();
+    expect(context.cacheData.token).toBe('');
+    // B signs in.
+    const login = refreshTokenApi('b-login', context, navigation, readerB);
+    await flush();
+    pending[2].resolve(exchanged('b-fresh'));
+    await login;
+    const signOuts = GoogleSignin.signOut.mock.calls.length;
+
+    pending[0].resolve({ status: 'success' });
+    await logout;
+    await flush();
+
+    expect(context.cacheData).toMatchObject({
+      token: 'b-fresh',
+      userData: readerB,
+      socialLoginProvider: '',
+    });
+    await expect(stored()).resolves.toEqual({
+      socialLoginProvider: '""',
+      accessToken: '"b-fresh"',
+      userdata: JSON.stringify(readerB),
+      tokenRefreshDate: '"2027-01-01"',
+    });
+    expect(GoogleSignin.signOut.mock.calls.length).toBe(signOuts);
+    expect(setLoggingOut.mock.calls).toEqual([[true], [false]]);
+    expect(toasts()).toEqual([RELOGIN]);
+  });
+});
+
+describe('a start after a removal that failed in the app storage alone', () => {
+  it.each<[string, (context: CacheContextValue) => unknown]>([
+    ['a logout', (context) => userLogoutApi(context, jest.fn())],
+    ['an expired session', (context) => handleFalseResponse(expired, null, context)],
+  ])("after %s restores none of the last reader's record", async (_case, end) => {
+    stubFetch({ body: { status: 'success' } });
+    await signedInAs(readerA);
+    await AsyncStorage.multiSet([
+      ['socialLoginProvider', '"google"'],
+      ['appFirstStart', 'true'],
+    ]);
+    const context = liveContext({ token: 'old', userData: readerA, socialLoginProvider: 'google' });
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'));
+    await end(context);
+    await flush();
+    expect(secureValues.has('accessToken')).toBe(false);
+    await expect(AsyncStorage.getItem('userdata')).resolves.toBe(JSON.stringify(readerA));
+
+    const { token, userData, socialLoginProvider } = await restoreCacheData();
+    expect({ token, userData, socialLoginProvider }).toEqual({
+      token: '',
+      userData: {},
+      socialLoginProvider: '',
+    });
+  });
+});
+
+describe('a daily exchange that stores its token but not its date', () => {
+  it('hands the new token on, so that a server that revoked the old one keeps the reader', async () => {
+    const sent: string[] = [];
+    // The server revokes a token at its exchange.
+    global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+      const bearer = (init.headers as Record<string, string>).Authorization;
+      sent.push(`${new URL(url).pathname} ${bearer}`);
+      const body = url.endsWith('/api/refresh')
+        ? exchanged('fresh')
+        : bearer === 'Bearer fresh'
+          ? { status: 'success', data: { recommended: [] } }
+          : expired;
+      return { status: 200, text: async () => JSON.stringify(body) } as unknown as Response;
+    }) as unknown as typeof fetch;
+    const context = await signedInAs(readerA);
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+
+    await refreshTokenApi('old', context);
+    await flush();
+    expect(context.cacheData).toMatchObject({ token: 'fresh', tokenRefreshDone: true });
+    // The old date: the next start exchanges again.
+    await expect(stored()).resolves.toMatchObject({
+      accessToken: '"fresh"',
+      tokenRefreshDate: '"2026-12-31"',
+    });
+
+    askRecommended(context.cacheData.token, context);
+    await flush();
+    expect(sent).toEqual(['/api/refresh Bearer old', '/api/recommendation Bearer fresh']);
+    expect(context.cacheData).toMatchObject({ token: 'fresh', userData: readerA });
+    expect(toasts()).toEqual([]);
   });
 });
 

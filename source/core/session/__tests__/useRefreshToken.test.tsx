@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import * as requests from '../../api/sendRequest';
 import { fakeContext } from '../../../testing/context';
-import { stubFetch } from '../../../testing/fetchStub';
+import { deferredFetch, stubFetch } from '../../../testing/fetchStub';
 import type { CacheContextValue } from '../../context/types';
 import { appStorage } from '../../storage/appStorage';
 import { useRefreshToken } from '../useRefreshToken';
@@ -106,5 +107,50 @@ describe('daily check', () => {
     await flush();
     expect(context.cacheData).toMatchObject({ token: 'old', tokenRefreshDone: true });
     await expect(appStorage.multiGet(['accessToken'])).resolves.toEqual([['accessToken', '"old"']]);
+  });
+});
+
+describe('an exchange that does not come to an end', () => {
+  const due = { tokenRefreshDate: '2026-12-31', accessToken: 'old' };
+
+  it('never answering: settled 10 s after it was sent, and its late answer still applied', async () => {
+    const pending = deferredFetch();
+    await seed(due);
+    const context = fakeContext({ token: 'old' }, true);
+    renderHook(() => useRefreshToken(context));
+    await flush();
+    expect(pending.map(({ url }) => url)).toEqual(['https://news.test/api/refresh']);
+
+    act(() => jest.advanceTimersByTime(9999));
+    expect(context.cacheData.tokenRefreshDone).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(context.cacheData).toMatchObject({ token: 'old', tokenRefreshDone: true });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    // A minute later the exchange answers after all.
+    act(() => jest.advanceTimersByTime(60_000));
+    await act(async () => pending[0].resolve(refreshReply.body));
+    await flush();
+    expect(context.cacheData.token).toBe('fresh');
+    await expect(appStorage.multiGet(['accessToken', 'tokenRefreshDate'])).resolves.toEqual([
+      ['accessToken', '"fresh"'],
+      ['tokenRefreshDate', `"${TODAY}"`],
+    ]);
+    expect(pending.map(({ url }) => url)).toEqual([
+      'https://news.test/api/refresh',
+      'https://news.test/api/loyalty/add-action',
+    ]);
+  });
+
+  it('throwing: settled at once, the stored token kept', async () => {
+    jest.spyOn(requests, 'sendRequest').mockRejectedValueOnce(new Error('socket torn down'));
+    await seed(due);
+    const context = fakeContext({ token: 'old' }, true);
+    renderHook(() => useRefreshToken(context));
+    await flush();
+    expect(context.cacheData).toMatchObject({ token: 'old', tokenRefreshDone: true });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { icons } from '../../../assets/images';
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheContextValue, CacheData } from '../../../core/context/types';
 import { fakeContext } from '../../../testing/context';
+import { shownSnackbars } from '../../../testing/snackbar';
 import { deferredFetch, stubFetch, type StubbedReply } from '../../../testing/fetchStub';
 import type { NewsDetail } from '../NewsDetail';
 import { NewsDetailScreen } from '../NewsDetailScreen';
@@ -262,6 +263,39 @@ describe('NewsDetailScreen', () => {
     expect(requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
       ['https://news.test/api/news/bookmark/news-1.html', 'Bearer new-token'],
     ]);
+    expect(screen.getByRole('button', { name: UNBOOKMARK })).toBeOnTheScreen();
+  });
+
+  it('through the login gate, an article the server already holds bookmarked stays bookmarked', async () => {
+    const { requests } = stubFetch(
+      {
+        body: {
+          status: 'success',
+          message: 'बुकमार्क हटाइयो।',
+          data: { news: { is_bookmarked: false } },
+        },
+      },
+      {
+        body: {
+          status: 'success',
+          message: 'बुकमार्क गरियो।',
+          data: { news: { is_bookmarked: true } },
+        },
+      },
+    );
+    const { signIn } = renderScreen({ newsDetailLists: { 'news-1.html': [article(1)] } });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: BOOKMARK }));
+    const [[, params]] = navigation.navigate.mock.calls;
+    act(() => signIn('new-token'));
+    await act(async () => params.params.callBack('new-token'));
+    await settle();
+
+    expect(requests.map(({ url, headers }) => [url, headers.Authorization])).toEqual([
+      ['https://news.test/api/news/bookmark/news-1.html', 'Bearer new-token'],
+      ['https://news.test/api/news/bookmark/news-1.html', 'Bearer new-token'],
+    ]);
+    expect(shownSnackbars().map((toast) => toast.text)).toEqual(['बुकमार्क गरियो।']);
     expect(screen.getByRole('button', { name: UNBOOKMARK })).toBeOnTheScreen();
   });
 

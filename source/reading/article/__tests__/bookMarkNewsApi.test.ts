@@ -58,6 +58,34 @@ describe('bookMarkNewsApi', () => {
     expect(toasts()).toEqual(shown);
   });
 
+  const state = (flag: boolean, message: string): StubbedReply => ({
+    body: { status: 'success', message, data: { news: { is_bookmarked: flag } } },
+  });
+  it.each<[string, StubbedReply[], number, boolean, string[]]>([
+    ['lands on it at once: one request', [state(true, 'गरियो')], 1, true, ['गरियो']],
+    [
+      'undoes a bookmark the server held: sent once more',
+      [state(false, 'हटाइयो'), state(true, 'गरियो')],
+      2,
+      true,
+      ['गरियो'],
+    ],
+    [
+      'undoes it and the second toggle fails: the server’s state shows',
+      [state(false, 'हटाइयो'), 'network-error'],
+      2,
+      false,
+      ['नेटवर्क त्रुटि फेरि प्रयास गर्नुहोस।'],
+    ],
+  ])('asked to bookmark, a toggle that %s', async (_case, replies, sent, flag, shown) => {
+    const { requests } = stubFetch(...replies);
+    const toggle = jest.fn();
+    await bookMarkNewsApi('p.html', 'tok', toggle, fakeContext({ token: 'tok' }), true);
+    expect(requests).toHaveLength(sent);
+    expect(toggle.mock.calls).toEqual([['p.html', flag]]);
+    expect(toasts()).toEqual(shown);
+  });
+
   it('a rejected token ends the session', async () => {
     stubFetch({ body: { status: 'error', message: 'Unauthenticated.', token_unauthorized: true } });
     const context = fakeContext({ token: 'old' });
