@@ -8,6 +8,7 @@ import {
   demoData,
   demoDetail,
   demoNews,
+  detailPath,
   onScreen,
   pressTab,
   scrollIntoWindow,
@@ -63,7 +64,13 @@ test('a Facebook video is unloaded while another article covers it, and comes ba
   const page = await newPage();
   await page.goto(`${baseUrl}/`);
   await pressTab(page, 'भिडियो');
+  const answered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === detailPath(article.permalink),
+  );
   await (await textOnScreen(page, videos[index].title)).click();
+  // The list's card has the article's title too: the article is drawn once its reply is in.
+  await answered;
+  await buttonOnScreen(page, 'पछाडि');
   await textOnScreen(page, article.title);
   // Facebook's plugin page, with the watch address of the article's video.
   const pluginPage = page.locator(
@@ -74,14 +81,18 @@ test('a Facebook video is unloaded while another article covers it, and comes ba
   assert.ok(heightBefore);
 
   const storyLink = visible(page.getByText(link[2], { exact: true })).first();
+  const linkAnswered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === detailPath(linked.permalink),
+  );
   await (await scrollIntoWindow(page, storyLink, 'the story link')).click();
+  await linkAnswered;
   await textOnScreen(page, linked.title);
   await pluginPage.waitFor({ state: 'detached' });
 
   // Back on the article where the reader left it.
   await (await buttonOnScreen(page, 'पछाडि')).click();
-  await onScreen(page, storyLink, 'the story link');
   await pluginPage.waitFor();
+  await onScreen(page, storyLink, 'the story link');
   assert.equal((await pluginPage.locator('..').boundingBox())?.height, heightBefore);
   await screenshot(page, 'video-facebook-back');
   expectNoPageErrors(page);
