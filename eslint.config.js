@@ -42,6 +42,14 @@ const nativePackages = ['expo-*', 'react-native-*', '@react-native-*/*'];
 const nativeImportRule = (allowed = []) => [
   'error',
   {
+    // react-native-web's own control is a bare view that never refreshes.
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['RefreshControl'],
+        message: 'Pull to refresh comes from source/platform/refreshControl, which has a web twin.',
+      },
+    ],
     patterns: [
       {
         group: [...nativePackages, ...allowed.map((name) => `!${name}`)],

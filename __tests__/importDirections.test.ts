@@ -138,6 +138,17 @@ describe('native libraries outside source/platform/', () => {
     expect(errors[0]).toMatch(/Native libraries are imported only in source\/platform\/\.$/);
   });
 
+  it("refuses a list taking React Native's pull to refresh itself", async () => {
+    expect(
+      await nativeImportErrors(
+        'source/feed/home/fixture.tsx',
+        "import { FlatList, RefreshControl } from 'react-native';\nexport const value = [FlatList, RefreshControl];\n",
+      ),
+    ).toEqual([
+      "'RefreshControl' import from 'react-native' is restricted. Pull to refresh comes from source/platform/refreshControl, which has a web twin.",
+    ]);
+  });
+
   it.each([
     [
       'a platform module',

@@ -15,9 +15,36 @@ export const nextFrame = (page: Page) =>
 
 type Box = { x: number; y: number; width: number; height: number };
 
-function inWindow(box: Box | null, page: Page): box is Box {
+type Seen = { id: string; box: Box };
+
+// Every element of the locator that is laid out, with its box, all read in one pass of the
+// page, each marked with an id of its own so that it is known again in the next frame. Read one
+// by one by index, a set that changes between the reads (a covered screen hidden as its slide
+// ends) leaves an index with no element, and the read of it waits out the whole time limit.
+function seen(locator: Locator): Promise<Seen[]> {
+  return locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => {
+        const marked = element as HTMLElement;
+        if (!marked.dataset.e2eSeen) {
+          const counter = window as unknown as { e2eSeen?: number };
+          counter.e2eSeen = (counter.e2eSeen ?? 0) + 1;
+          marked.dataset.e2eSeen = String(counter.e2eSeen);
+        }
+        const { x, y, width, height } = marked.getBoundingClientRect();
+        return { id: String(marked.dataset.e2eSeen), box: { x, y, width, height } };
+      }),
+  );
+}
+
+// The boxes of every element of the locator, read at one moment.
+export const boxesOf = async (locator: Locator): Promise<Box[]> =>
+  (await seen(locator)).map(({ box }) => box);
+
+function inWindow(box: Box, page: Page): boolean {
   const size = page.viewportSize();
-  if (!box || !size || box.width === 0 || box.height === 0) return false;
+  if (!size || box.width === 0 || box.height === 0) return false;
   return (
     box.x >= -1 &&
     box.x + box.width <= size.width + 1 &&
@@ -33,29 +60,21 @@ const sameBox = (a: Box, b: Box) =>
   a.height === b.height;
 
 // Waits until one of the elements lies in the window and has stopped moving (a slide or a
-// tab change has ended), and returns it.
+// tab change has ended), and returns that element, still held to the locator's own terms.
 export async function onScreen(page: Page, locator: Locator, what: string): Promise<Locator> {
   const deadline = Date.now() + settleTimeoutMs;
-  let last: { index: number; box: Box } | undefined;
+  let last: Seen | undefined;
+  let boxes: Box[] = [];
   while (Date.now() < deadline) {
-    const count = await locator.count();
-    let found: { index: number; box: Box } | undefined;
-    for (let index = 0; index < count && !found; index += 1) {
-      const box = await locator
-        .nth(index)
-        .boundingBox()
-        .catch(() => null);
-      if (inWindow(box, page)) found = { index, box };
-    }
-    if (found && last && found.index === last.index && sameBox(found.box, last.box)) {
-      return locator.nth(found.index);
+    const all = await seen(locator);
+    boxes = all.map(({ box }) => box);
+    const found = all.find(({ box }) => inWindow(box, page));
+    if (found && last && found.id === last.id && sameBox(found.box, last.box)) {
+      return locator.and(page.locator(`[data-e2e-seen="${found.id}"]`));
     }
     last = found;
     await nextFrame(page);
   }
-  const boxes = await Promise.all(
-    (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
-  );
   assert.fail(`${what} never settled in the window (found at ${JSON.stringify(boxes)})`);
 }
 
@@ -66,10 +85,7 @@ export const buttonOnScreen = (page: Page, name: string) =>
   onScreen(page, visible(page.getByRole('button', { name, exact: true })), `the button "${name}"`);
 
 async function boxesInWindow(page: Page, locator: Locator): Promise<boolean> {
-  const boxes = await Promise.all(
-    (await locator.all()).map((element) => element.boundingBox().catch(() => null)),
-  );
-  return boxes.some((box) => inWindow(box, page));
+  return (await boxesOf(locator)).some((box) => inWindow(box, page));
 }
 
 // Waits until no element of the locator lies in the window any more.

@@ -154,3 +154,40 @@ test('a signed-in reader bookmarks the article in view and clears it again', asy
   );
   expectNoPageErrors(page);
 });
+
+// The lines drawn under a story link: its own and its enclosing elements' underlines and
+// bottom borders, up to the story's paragraph.
+const linesUnder = (element: Element) => {
+  const lines: string[] = [];
+  for (
+    let node: Element | null = element;
+    node && node.tagName !== 'P';
+    node = node.parentElement
+  ) {
+    const style = getComputedStyle(node);
+    if (style.textDecorationLine.includes('underline')) {
+      lines.push(`underline ${style.textDecorationColor}`);
+    }
+    if (style.borderBottomStyle !== 'none' && style.borderBottomWidth !== '0px') {
+      lines.push(`border ${style.borderBottomWidth} ${style.borderBottomColor}`);
+    }
+  }
+  return lines;
+};
+
+test('a story link has one line under it, the thin grey rule', async () => {
+  const { home_blocks: blocks } = (await demoData('/api/home-new')) as { home_blocks: HomeBlock[] };
+  const card = blocks.find((block) => block.type === 'breaking_news')?.data[0];
+  assert.ok(card);
+  const { story } = await demoDetail(card.permalink);
+  const link = storyArticleLink(story);
+  const page = await newPage();
+  await page.goto(`${baseUrl}/`);
+  await (await textOnScreen(page, card.title)).click();
+  await buttonOnScreen(page, 'पछाडि');
+  const storyLink = visible(page.getByText(link.text, { exact: true })).first();
+  await scrollIntoWindow(page, storyLink, 'the story link');
+  await screenshot(page, 'article-story-link');
+  assert.deepEqual(await storyLink.evaluate(linesUnder), ['border 1px rgb(119, 119, 119)']);
+  expectNoPageErrors(page);
+});

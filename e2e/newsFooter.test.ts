@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onScreen, scrollUntil, textOnScreen } from './appSteps';
+import { boxesOf, onScreen, scrollUntil, textOnScreen } from './appSteps';
 import { baseUrl, expectNoPageErrors, newPage, screenshot, visible } from './support';
 
 // The settings' four text sizes, as the offsets they store.
@@ -62,16 +62,8 @@ const footerFaults = (page: Page) =>
 // pages lie beside it), and waits for it there.
 async function scrollToWhole(page: Page, cards: Locator, what: string) {
   const whole = async () => {
-    const boxes = await Promise.all(
-      (await cards.all()).map((card) => card.boundingBox().catch(() => null)),
-    );
-    return boxes.some(
-      (box) =>
-        box !== null &&
-        box.x >= 0 &&
-        box.x + box.width <= 390 &&
-        box.y >= 0 &&
-        box.y + box.height <= 844,
+    return (await boxesOf(cards)).some(
+      (box) => box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y + box.height <= 844,
     );
   };
   await scrollUntil(page, whole, what);

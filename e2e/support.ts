@@ -23,6 +23,10 @@ export const baseUrl = configuredBase.replace(/\/+$/, '');
 
 const artifactsDir = join(__dirname, 'artifacts');
 
+// E2E_CPU_SLOWDOWN=2 runs every page with Chromium's CPU throttled that many times, to try the
+// tests as a busy machine would run them.
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
 let browserStarted: Promise<Browser> | undefined;
 
 function browser(): Promise<Browser> {
@@ -124,6 +128,10 @@ export async function newPage({ firstStart = false } = {}): Promise<Page> {
     });
   }
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const found: Problems = { pageErrors: [], consoleErrors: [] };
   problems.set(page, found);
   page.on('pageerror', (error) => found.pageErrors.push(error.stack ?? error.message));

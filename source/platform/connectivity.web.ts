@@ -1,15 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
-
-// Where the browser has navigator.connection, NetInfo listens only to its "change" events,
-// and a browser may go offline or online without one (Chromium does, for one). The window's
-// own online and offline events carry navigator.onLine in any case.
+// The browser's own word only: navigator.onLine and the window's online and offline events.
+// NetInfo hears no event of Chromium's going offline, and its reachability check of the page's
+// host, failing offline, reported the connection it had last seen as still there.
 export function subscribeConnectivity(listener: (connected: boolean | null) => void): () => void {
-  const unsubscribe = NetInfo.addEventListener((state) => listener(state.isConnected));
   const report = () => listener(navigator.onLine);
   window.addEventListener('online', report);
   window.addEventListener('offline', report);
+  report();
   return () => {
-    unsubscribe();
     window.removeEventListener('online', report);
     window.removeEventListener('offline', report);
   };

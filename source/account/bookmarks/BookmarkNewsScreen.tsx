@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -25,6 +24,7 @@ import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
 import { NewsCard, NewsListItem, type NewsItem } from '../../feed';
+import { RefreshControl } from '../../platform/refreshControl';
 import type { BookmarkNavigation } from './BookmarkNavigation';
 import { deleteAllBookmarks } from './deleteAllBookmarks';
 import { getBookmarkedNews } from './getBookmarkedNews';

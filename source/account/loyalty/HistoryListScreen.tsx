@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
@@ -8,6 +8,7 @@ import type { CacheContextValue } from '../../core/context/types';
 import type { ErrorNavigation } from '../../core/errors/errorHandling';
 import type { StateSetter } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
+import { RefreshControl } from '../../platform/refreshControl';
 import { RankedRow } from './RankedRow';
 import { RankedTableHeader } from './RankedTableHeader';
 import { initialRankedList, type RankedListState } from './rankedListState';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { useCache } from '../../core/context/CacheContext';
 import { convertToNepaliDate } from '../../core/text/convertToNepaliDate';
 import { colors } from '../../core/theme/colors';
+import { RefreshControl } from '../../platform/refreshControl';
 import { getLoyaltyLeaderboardApi } from './getLoyaltyLeaderboardApi';
 import { figureText } from './loyaltyFigures';
 import { rowKey, shownText, type RankedMember } from './loyaltyRecords';

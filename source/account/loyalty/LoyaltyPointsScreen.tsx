@@ -1,10 +1,11 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { useCache } from '../../core/context/CacheContext';
 import { useCurrentSession } from '../../core/session/useCurrentSession';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
+import { RefreshControl } from '../../platform/refreshControl';
 import { AchievementCard } from './AchievementCard';
 import { getLoyaltyDetails } from './getLoyaltyDetails';
 import {

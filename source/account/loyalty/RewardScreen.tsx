@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { WaitOverlay } from '../../core/components/shared/WaitOverlay';
 import { useCache } from '../../core/context/CacheContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
+import { RefreshControl } from '../../platform/refreshControl';
 import { claimRewardsApi } from './claimRewardsApi';
 import { getRewardList } from './getRewardList';
 import { recordsOf, rowKey, type RewardRecord } from './loyaltyRecords';

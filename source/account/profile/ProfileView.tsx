@@ -1,9 +1,10 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../assets/images';
 import { useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
+import { RefreshControl } from '../../platform/refreshControl';
 import { InterestChips } from './InterestChips';
 import { NotVerifiedBanner } from './NotVerifiedBanner';
 import { ProfileContactRow } from './ProfileContactRow';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
@@ -11,6 +11,7 @@ import { useEventCallback } from '../../core/hooks/useEventCallback';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
+import { RefreshControl } from '../../platform/refreshControl';
 import { PhotoFeatureModal, type PhotoListEntry } from '../../reading';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { NewsListItem } from '../cards/NewsListItem';

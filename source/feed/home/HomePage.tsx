@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { LineBreak } from '../../core/components/shared/LineBreak';
@@ -22,6 +22,7 @@ import { useLaterHomeTabs } from '../../core/navigation/useLaterHomeTabs';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { colors } from '../../core/theme/colors';
 import { googleSignIn } from '../../platform/googleSignIn';
+import { RefreshControl } from '../../platform/refreshControl';
 import { HomeBlockView } from '../blocks/HomeBlockView';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { getAllHomeNews } from './getAllHomeNews';

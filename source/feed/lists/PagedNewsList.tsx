@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { ListDivider } from '../../core/components/shared/LineBreak';
@@ -9,6 +9,7 @@ import type { PagedListState } from '../../core/store/requestState';
 import { colors } from '../../core/theme/colors';
 import type { NewsItem } from '../records/types';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { RefreshControl } from '../../platform/refreshControl';
 
 type PagedNewsListProps = {
   state: PagedListState<NewsItem[]>;

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
@@ -11,6 +11,7 @@ import { colors } from '../../core/theme/colors';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { NewsCompactItem } from '../cards/NewsCompactItem';
 import { useEventCallback } from '../../core/hooks/useEventCallback';
+import { RefreshControl } from '../../platform/refreshControl';
 import type { NewsItem } from '../records/types';
 import { getTrendingNewsApi, type TrendingNewsState } from './getTrendingNewsApi';
 

@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useScrollToTop } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { isRecord } from '../../core/api/reply';
 import { DataStateView } from '../../core/components/empty/DataStateView';
@@ -15,6 +15,7 @@ import {
 } from '../../core/context/CacheContext';
 import type { HomeTabParamList } from '../../core/navigation/routes';
 import { colors } from '../../core/theme/colors';
+import { RefreshControl } from '../../platform/refreshControl';
 import { HomeBlockView } from '../blocks/HomeBlockView';
 import type { FeedNavigation } from '../cards/FeedNavigation';
 import { getPreferedNewsApi, type PreferredNewsState } from './getPreferedNewsApi';

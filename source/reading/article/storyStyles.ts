@@ -60,6 +60,8 @@ export function htmlStyles(changeFontSize: ChangeFontSize): Record<string, HtmlS
       fontSize: f(18),
       fontFamily: fonts.karmaSemiBold,
       fontWeight: '600',
+      // The renderer underlines links itself: the grey rule below is the only line wanted.
+      textDecorationLine: 'none',
       borderBottomWidth: 1,
       borderBottomColor: '#777',
       marginBottom: scaleSize(5),

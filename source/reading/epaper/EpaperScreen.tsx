@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DataStateView } from '../../core/components/empty/DataStateView';
 import { AppHeader, type HeaderNavigation } from '../../core/components/header/AppHeader';
@@ -9,6 +9,7 @@ import type { ErrorNavigation } from '../../core/errors/errorHandling';
 import { useBackHandler, type BackNavigation } from '../../core/navigation/useBackHandler';
 import { colors } from '../../core/theme/colors';
 import { scaleSize } from '../../core/theme/scaling';
+import { RefreshControl } from '../../platform/refreshControl';
 import { EpaperPageViewer } from './EpaperPageViewer';
 import { EpaperTile } from './EpaperTile';
 import { getEpaperListApi, type EpaperListState } from './getEpaperListApi';

@@ -1,6 +1,8 @@
-import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { scaleFont } from '../../../core/theme/scaling';
+import { HtmlView } from '../../../platform/htmlView';
 import { baseFontStyle, htmlStyles } from '../storyStyles';
 
 // The provider's text size: the offset first, then the font scaling of the window.
@@ -54,5 +56,25 @@ describe('story styles', () => {
       borderBottomColor: '#777',
     });
     expect(tags.blockquote).toMatchObject({ borderLeftColor: '#cacaca', justifyContent: 'center' });
+  });
+
+  it("draws a link with the thin grey rule alone, over the renderer's own underline", async () => {
+    render(
+      <HtmlView
+        html={'<p>थप <a href="https://news.test/a.html">अर्को खबर</a></p>'}
+        contentWidth={340}
+        baseStyle={baseFontStyle(atOffset(0))}
+        tagsStyles={htmlStyles(atOffset(0))}
+        fonts={['Bangla MN', 'Karma-SemiBold']}
+        onLinkPress={jest.fn()}
+      />,
+    );
+    await act(async () => {});
+    expect(StyleSheet.flatten(screen.getByText('अर्को खबर').props.style)).toMatchObject({
+      color: '#BF2F2B',
+      textDecorationLine: 'none',
+      borderBottomWidth: 1,
+      borderBottomColor: '#777',
+    });
   });
 });
