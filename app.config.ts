@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  CodeGenerator,
+  withAndroidManifest,
+  withMainApplication,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import appName from './source/core/appName.json';
 
@@ -47,6 +53,37 @@ const withStorageUpToAndroid9: ConfigPlugin = (expoConfig) =>
       'tools:replace': 'android:maxSdkVersion',
     };
     manifest['uses-permission'] = [...others, { $: bounded }];
+    return modConfig;
+  });
+
+// React Native's Android client waits on a stalled connection for ever (its connect, read and
+// write timeouts are 0), and so would the screen's spinner. Its own builder keeps the cookie jar
+// and the cache; the factory is set before React Native loads, which asks for the client once.
+// There is no call timeout: a slow answer still arrives, as long as bytes keep coming.
+const okHttpTimeouts = `    OkHttpClientProvider.setOkHttpClientFactory {
+      OkHttpClientProvider.createClientBuilder(applicationContext)
+        .connectTimeout(60, TimeUnit.SECONDS)
+        .readTimeout(60, TimeUnit.SECONDS)
+        .writeTimeout(60, TimeUnit.SECONDS)
+        .build()
+    }`;
+const withRequestTimeouts: ConfigPlugin = (expoConfig) =>
+  withMainApplication(expoConfig, (modConfig) => {
+    const { language, contents } = modConfig.modResults;
+    if (language !== 'kt') throw new Error('MainApplication is expected in Kotlin');
+    const imported = AndroidConfig.CodeMod.addImports(
+      contents,
+      ['com.facebook.react.modules.network.OkHttpClientProvider', 'java.util.concurrent.TimeUnit'],
+      false,
+    );
+    modConfig.modResults.contents = CodeGenerator.mergeContents({
+      tag: 'request-timeouts',
+      src: imported,
+      newSrc: okHttpTimeouts,
+      anchor: /super\.onCreate\(\)/,
+      offset: 1,
+      comment: '//',
+    }).contents;
     return modConfig;
   });
 
@@ -197,4 +234,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withStorageUpToAndroid9(withAppQueries(config));
+export default withRequestTimeouts(withStorageUpToAndroid9(withAppQueries(config)));

@@ -51,6 +51,7 @@ type NativeProjects = {
   strings: Record<string, string>;
   infoPlist: Record<string, unknown>;
   entitlements: Record<string, unknown>;
+  mainApplication: string;
 };
 
 const copies: string[] = [];
@@ -88,6 +89,7 @@ async function readProjects(dir: string): Promise<NativeProjects> {
       AndroidConfig.Resources.getResourceItemsAsObject(stringsXml.resources.string ?? []) ?? {},
     infoPlist: plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(dir), 'utf8')),
     entitlements: entitlementsPath ? plist.parse(readFileSync(entitlementsPath, 'utf8')) : {},
+    mainApplication: (await AndroidConfig.Paths.getMainApplicationAsync(dir)).contents,
   };
 }
 
@@ -268,6 +270,26 @@ describe.each(Object.keys(builds) as BuildName[])('the native projects %s', (bui
     const text = projects[build].infoPlist[key];
     expect(text).toMatch(devanagariSentence);
     expect(text).toContain(use);
+  });
+
+  it('time out a stalled Android request after 60 s, with the client set before React Native loads', () => {
+    const { mainApplication } = projects[build];
+    const onCreate =
+      /override fun onCreate\(\) \{\n([\s\S]*?)\n  \}/.exec(mainApplication)?.[1] ?? '';
+    const factory = onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory');
+    expect(factory).toBeGreaterThan(onCreate.indexOf('super.onCreate()'));
+    expect(factory).toBeLessThan(onCreate.indexOf('loadReactNative(this)'));
+    // Built on React Native's own builder, which holds the cookie jar and the cache.
+    const client = onCreate.slice(factory, onCreate.indexOf('loadReactNative(this)'));
+    expect(client).toContain('OkHttpClientProvider.createClientBuilder(applicationContext)');
+    for (const timeout of ['connectTimeout', 'readTimeout', 'writeTimeout']) {
+      expect(client).toContain(`.${timeout}(60, TimeUnit.SECONDS)`);
+    }
+    expect(client).not.toContain('callTimeout');
+    expect(mainApplication).toContain(
+      'import com.facebook.react.modules.network.OkHttpClientProvider',
+    );
+    expect(mainApplication).toContain('import java.util.concurrent.TimeUnit');
   });
 
   it('keep the light style on both platforms', () => {

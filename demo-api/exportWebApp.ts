@@ -32,6 +32,7 @@ export function exportWebApp(options: {
     EXPO_PUBLIC_STOCK_EXCHANGE_HOST: options.apiBase,
     EXPO_PUBLIC_TRANSLITERATION_HOST: options.apiBase,
     EXPO_PUBLIC_COMMENTS_PLUGIN_HOST: options.apiBase,
+    EXPO_PUBLIC_YOUTUBE_EMBED_HOST: options.apiBase,
     // Drops the exports nothing imports (most of gesture handler's on the web, for one), so
     // the page has less script to compile before the home feed.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

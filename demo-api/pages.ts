@@ -10,8 +10,8 @@ const escapeHtml = (text: string) =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
-function page(title: string, paragraphs: readonly string[]): Reply {
-  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n    ');
+// A page of the demo's own, in its Devanagari face.
+function htmlPage(title: string, style: string, body: string): Reply {
   return {
     kind: 'raw',
     status: 200,
@@ -24,16 +24,25 @@ function page(title: string, paragraphs: readonly string[]): Reply {
     <title>${escapeHtml(title)}</title>
     <style>
       ${pageFontFace}
-      body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; overflow-wrap: anywhere; }
+      ${style}
     </style>
   </head>
-  <body>
-    <h1>${escapeHtml(title)}</h1>
-    ${body}
-  </body>
+  ${body}
 </html>
 `,
   };
+}
+
+function page(title: string, paragraphs: readonly string[]): Reply {
+  const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n    ');
+  return htmlPage(
+    title,
+    "body { font-family: 'Mukta', sans-serif; margin: 16px; line-height: 1.6; overflow-wrap: anywhere; }",
+    `<body>
+    <h1>${escapeHtml(title)}</h1>
+    ${body}
+  </body>`,
+  );
 }
 
 const fixedPages: Record<string, () => Reply> = {
@@ -82,4 +91,55 @@ export function commentsPluginPage(query: URLSearchParams): Reply {
     href === null ? 'href दिइएन।' : `यो लेखका प्रतिक्रिया: ${href}`,
     'डेमो सर्भरमा टिप्पणी प्लगइन छैन; वास्तविक एपमा यहाँ पाठकका टिप्पणी देखिन्छन्।',
   ]);
+}
+
+const playerStates = {
+  unstarted: 'भिडियो सुरु भएको छैन।',
+  playing: 'भिडियो चलिरहेको छ।',
+  paused: 'भिडियो रोकिएको छ।',
+} as const;
+
+// Stands in for YouTube's embed page ("/embed/<id>"): a play button for the reader, and the
+// pause and play commands of YouTube's iframe API, which the page takes only with
+// enablejsapi=1, as YouTube's does. The body's data-state says where the video is, so a test
+// can read whether a covered player went on playing.
+export function youtubeEmbedPage(path: string, query: URLSearchParams): Reply | undefined {
+  const found = /^\/embed\/([^/]+)$/.exec(path);
+  if (!found) return undefined;
+  const takesCommands = query.get('enablejsapi') === '1';
+  return htmlPage(
+    `भिडियो ${found[1]}`,
+    `body { font-family: 'Mukta', sans-serif; margin: 0; height: 100vh; background: #111; color: #fff;
+        display: flex; flex-direction: column; align-items: center; justify-content: center; }
+      button { font: inherit; padding: 6px 18px; }`,
+    `<body data-state="unstarted">
+    <p id="state">${playerStates.unstarted}</p>
+    <button type="button" id="play">चलाउनुहोस्</button>
+    <script>
+      const texts = ${JSON.stringify(playerStates)};
+      const show = (state) => {
+        document.body.dataset.state = state;
+        document.getElementById('state').textContent = texts[state];
+        document.getElementById('play').textContent = state === 'playing' ? 'रोक्नुहोस्' : 'चलाउनुहोस्';
+      };
+      document.getElementById('play').addEventListener('click', () =>
+        show(document.body.dataset.state === 'playing' ? 'paused' : 'playing'),
+      );
+      if (${takesCommands}) {
+        window.addEventListener('message', (event) => {
+          if (event.source !== window.parent) return;
+          let message;
+          try {
+            message = JSON.parse(event.data);
+          } catch {
+            return;
+          }
+          if (message.event !== 'command') return;
+          if (message.func === 'pauseVideo' && document.body.dataset.state === 'playing') show('paused');
+          if (message.func === 'playVideo') show('playing');
+        });
+      }
+    </script>
+  </body>`,
+  );
 }

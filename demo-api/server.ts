@@ -11,7 +11,7 @@ import type { DemoRequest, Reply } from './http/types';
 import { demoImage, isImageKind } from './images/demoImage';
 import { epaperImageReply } from './images/epaperImages';
 import { servePageFont } from './pageFont';
-import { commentsPluginPage, commentsPluginPath, servePage } from './pages';
+import { commentsPluginPage, commentsPluginPath, servePage, youtubeEmbedPage } from './pages';
 import { apiRoutes } from './routes/apiRoutes';
 import { epaperServicePrefix } from './routes/epaperRoutes';
 import type { Route, Session } from './routes/route';
@@ -222,6 +222,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     else if (path.startsWith('/pages/') || path === '/todaysprice') {
       reply = servePage(path, content);
     } else if (path === commentsPluginPath) reply = commentsPluginPage(query);
+    else if (path.startsWith('/embed/')) reply = youtubeEmbedPage(path, query);
     else if (path.startsWith('/fonts/')) reply = await servePageFont(path);
     else if (options.webRoot && (method === 'GET' || method === 'HEAD')) {
       reply = await serveStatic(options.webRoot, path);

@@ -40,6 +40,10 @@ export const config = {
   sharePriceUrl: sharePricePage(process.env.EXPO_PUBLIC_STOCK_EXCHANGE_HOST),
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
+  // The scheme and host of the YouTube embed page the web build frames (YouTube's unless the
+  // build names another).
+  youtubeEmbedBase:
+    hostBase(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST) || 'https://www.youtube.com',
   aboutText: process.env.EXPO_PUBLIC_ABOUT_TEXT || ABOUT_TEXT,
   // The publisher's Facebook page and Twitter account, for the article's follow chips.
   facebookPageId: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID ?? '',

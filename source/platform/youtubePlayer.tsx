@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import YoutubeIframe, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
 import type { YoutubePlayerProps } from './youtubePlayer.types';
@@ -14,11 +15,21 @@ const playerParams: InitialPlayerParams & { modestbranding: boolean } = {
 function ignoreError(): void {}
 
 // The iframe API plays embeds without a key, so the build's YouTube key is not passed here.
-export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, height, shown }: YoutubePlayerProps) {
+  // The library plays or pauses when `play` changes: it follows the reader's own play and
+  // pause, so that turning it off pauses a playing video; the app never turns it on.
+  const [play, setPlay] = useState(false);
+  if (!shown && play) setPlay(false);
+  const followReader = useCallback((state: string) => {
+    if (state === 'playing') setPlay(true);
+    else if (state === 'paused' || state === 'ended') setPlay(false);
+  }, []);
   return (
     <YoutubeIframe
       height={height}
       videoId={videoId}
+      play={play}
+      onChangeState={followReader}
       initialPlayerParams={playerParams}
       onError={ignoreError}
     />

@@ -68,3 +68,38 @@ export const oddNewsItem = fc.record(
   },
   { requiredKeys: [] },
 );
+
+const oddSlug = mostly(fc.constantFrom('politics', 'sports', 'video', ''));
+
+// A signed-in reader's record, mostly of the server's shape.
+export const oddUserRecord = fc.record(
+  {
+    user_id: mostly(fc.nat()),
+    full_name: oddText,
+    email: oddText,
+    email_verified: mostly(fc.boolean()),
+    phone_no: oddText,
+    phone_verified: mostly(fc.boolean()),
+    profile_pic: mostly(fc.constantFrom('https://img.test/reader.jpg', '')),
+    address: oddText,
+    occupation: oddText,
+    gender: mostly(fc.constantFrom('male', 'female', '')),
+    dob: mostly(fc.constantFrom('1990-04-13', '')),
+    social_media: mostly(
+      fc.record(
+        { facebook_url: oddText, twitter_url: oddText, linkedin_url: oddText },
+        { requiredKeys: [] },
+      ),
+    ),
+    interests: oddListOf(oddSlug),
+    loyalty_points: mostly(fc.nat()),
+    loyalty_points_spent: mostly(fc.nat()),
+  },
+  { requiredKeys: [] },
+);
+
+// A category of the category list, mostly of the server's shape.
+export const oddCategory = fc.record(
+  { cat_id: mostly(fc.nat()), category: oddText, slug: oddSlug },
+  { requiredKeys: [] },
+);

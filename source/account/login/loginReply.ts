@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/api/reply';
+import { readUserRecord } from '../../core/api/userRecordReader';
 import type { UserRecord } from '../../core/context/types';
 import { serverFailure } from '../../core/errors/errorHandling';
 import type { SessionGuard } from '../../core/session/sessionGuard';
@@ -14,7 +15,7 @@ function loginResult(outcome: unknown): LoginResult | undefined {
   const { original } = outcome.token;
   const accessToken = isRecord(original) ? original.access_token : undefined;
   if (typeof accessToken !== 'string' || accessToken === '') return undefined;
-  return { currentUser: outcome.currentUser as UserRecord, accessToken };
+  return { currentUser: readUserRecord(outcome.currentUser), accessToken };
 }
 
 // The login an accepted reply brings, to complete while the session it began in is live; with

@@ -2,7 +2,8 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets, type Headers } from '../../core/api/headers';
 import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import type { CacheContextValue, UserRecord } from '../../core/context/types';
+import { readUserRecord } from '../../core/api/userRecordReader';
+import type { CacheContextValue } from '../../core/context/types';
 import { serverFailure } from '../../core/errors/errorHandling';
 import { acceptedReply } from '../../core/requests/acceptedReply';
 import { guardSession } from '../../core/session/sessionGuard';
@@ -58,7 +59,7 @@ export async function updatePictureApi(
     serverFailure();
     return;
   }
-  const record = user as UserRecord;
+  const record = readUserRecord(user);
   dispatch(updateUserData(record));
   context.updateCacheData({ userData: record });
   void storeData(storeKey.userData, record);

@@ -14,8 +14,8 @@ type InterestChipsProps = {
 // The preferred categories by name, in the record's order; a slug the list lacks shows nothing.
 export function InterestChips({ slugs, categories, navigation }: InterestChipsProps) {
   const names = slugs.flatMap((slug) => {
-    const found = categories.find((category) => category?.slug === slug);
-    return found && typeof found.category === 'string' ? [{ slug, name: found.category }] : [];
+    const found = categories.find((category) => category.slug === slug);
+    return found ? [{ slug, name: found.category }] : [];
   });
   return (
     <View style={styles.block}>

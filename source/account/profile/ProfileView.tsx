@@ -8,7 +8,7 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { InterestChips } from './InterestChips';
 import { NotVerifiedBanner } from './NotVerifiedBanner';
 import { ProfileContactRow } from './ProfileContactRow';
-import { interestSlugs, profileText, socialLinks } from './profileFields';
+import { socialLinks } from './profileFields';
 import { ProfileMenu } from './ProfileMenu';
 import type { ProfileNavigation } from './ProfileNavigation';
 import { ProfilePicture } from './ProfilePicture';
@@ -23,12 +23,8 @@ type ProfileViewProps = {
 export function ProfileView({ navigation, onRefresh }: ProfileViewProps) {
   const { loading, responseData } = useAppSelector((state) => state.userDataReducer);
   const categories = useAppSelector((state) => state.allCategoriesReducer.responseData);
-  const record = responseData ?? {};
-  const email = profileText(record, 'email');
-  const phone = profileText(record, 'phone_no');
-  const address = profileText(record, 'address');
-  const slugs = interestSlugs(record);
-  const categoryList = Array.isArray(categories) ? categories : [];
+  const record = responseData;
+  const slugs = record.interests;
 
   return (
     <ScrollView
@@ -42,19 +38,19 @@ export function ProfileView({ navigation, onRefresh }: ProfileViewProps) {
         <NotVerifiedBanner navigation={navigation} type="phone" />
       ) : null}
       <View style={styles.column}>
-        {'profile_pic' in record ? (
-          <ProfilePicture uri={profileText(record, 'profile_pic')} />
+        {'profile_pic' in record ? <ProfilePicture uri={record.profile_pic ?? ''} /> : null}
+        <Text style={styles.name}>{record.full_name ?? ''}</Text>
+        {record.email ? (
+          <ProfileContactRow text={record.email} verified={record.email_verified === true} />
         ) : null}
-        <Text style={styles.name}>{profileText(record, 'full_name')}</Text>
-        {email ? (
-          <ProfileContactRow text={email} verified={record.email_verified === true} />
+        {record.phone_no ? (
+          <ProfileContactRow text={record.phone_no} verified={record.phone_verified === true} />
         ) : null}
-        {phone ? (
-          <ProfileContactRow text={phone} verified={record.phone_verified === true} />
+        {record.address ? (
+          <ProfileContactRow text={record.address} icon={icons.marker} capitalize />
         ) : null}
-        {address ? <ProfileContactRow text={address} icon={icons.marker} capitalize /> : null}
-        {categoryList.length > 0 && slugs ? (
-          <InterestChips slugs={slugs} categories={categoryList} navigation={navigation} />
+        {categories.length > 0 && slugs ? (
+          <InterestChips slugs={slugs} categories={categories} navigation={navigation} />
         ) : null}
         <SocialLinkButtons links={socialLinks(record)} />
         <ProfileMenu navigation={navigation} />

@@ -2,7 +2,8 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { dataRecord, isRecord, isSuccess } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import type { CacheContextValue, UserRecord } from '../../core/context/types';
+import { readUserRecord } from '../../core/api/userRecordReader';
+import type { CacheContextValue } from '../../core/context/types';
 import {
   handleFalseResponse,
   serverFailure,
@@ -47,7 +48,7 @@ export function getUserData(
       serverFailure();
       return;
     }
-    const record = user as UserRecord;
+    const record = readUserRecord(user);
     context.updateCacheData({ userData: record });
     dispatch({ type: 'GET_USER_DATA_SUCCESS', data: record });
     void storeData(storeKey.userData, record);

@@ -20,8 +20,8 @@ type ContactUpdateFormProps = { navigation: FormNavigation; screen: ContactScree
 export function ContactUpdateForm({ navigation, screen }: ContactUpdateFormProps) {
   const context = useCache();
   const dispatch = useAppDispatch();
-  const [held] = useState(() => context.cacheData.userData[screen.field]);
-  const box = useTextBox(typeof held === 'string' ? held : '');
+  const [held] = useState(() => context.cacheData.userData[screen.field] ?? '');
+  const box = useTextBox(held);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 

@@ -4,8 +4,8 @@ import { formatDayStamp, readDayStamp } from '../../core/dates/localDate';
 export type BirthDate =
   { kind: 'none' } | { kind: 'stored'; text: string } | { kind: 'picked'; day: Date };
 
-export function birthDateOf(dob: unknown): BirthDate {
-  return typeof dob === 'string' && dob !== '' ? { kind: 'stored', text: dob } : { kind: 'none' };
+export function birthDateOf(dob: string | undefined): BirthDate {
+  return dob ? { kind: 'stored', text: dob } : { kind: 'none' };
 }
 
 // The stored text's own calendar day, also when a time and an offset follow it.

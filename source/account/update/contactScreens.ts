@@ -51,7 +51,6 @@ export function contactDecision(
   record: UserRecord,
   text: string,
 ): ContactDecision {
-  const held = record[screen.field];
-  if (text !== (typeof held === 'string' ? held : '')) return 'change';
+  if (text !== (record[screen.field] ?? '')) return 'change';
   return record[screen.verified] === true ? 'alreadyVerified' : 'sendCode';
 }

@@ -11,18 +11,16 @@ const genders = [
 export const genderOptions = (gender: string): GenderOption[] =>
   genders.map((option) => ({ ...option, status: option.name === gender }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // The record's values the form opens with; anything missing opens empty.
 export function profilePrefill(record: UserRecord) {
   const links = record.social_media ?? {};
   return {
-    fullName: text(record.full_name),
-    address: text(record.address),
-    occupation: text(record.occupation),
-    gender: text(record.gender),
-    facebook: text(links.facebook_url),
-    twitter: text(links.twitter_url),
-    linkedin: text(links.linkedin_url),
+    fullName: record.full_name ?? '',
+    address: record.address ?? '',
+    occupation: record.occupation ?? '',
+    gender: record.gender ?? '',
+    facebook: links.facebook_url ?? '',
+    twitter: links.twitter_url ?? '',
+    linkedin: links.linkedin_url ?? '',
   };
 }

@@ -4,7 +4,8 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { headerSets } from '../../core/api/headers';
 import { dataRecord, isRecord } from '../../core/api/reply';
 import { sendRequest } from '../../core/api/sendRequest';
-import type { CacheContextValue, UserRecord } from '../../core/context/types';
+import { readUserRecord } from '../../core/api/userRecordReader';
+import type { CacheContextValue } from '../../core/context/types';
 import { serverFailure } from '../../core/errors/errorHandling';
 import { toastMessage } from '../../core/errors/toastMessage';
 import { acceptedReply } from '../../core/requests/acceptedReply';
@@ -58,7 +59,7 @@ export async function updateProfileApi(
     serverFailure();
     return;
   }
-  const record = user as UserRecord;
+  const record = readUserRecord(user);
   context.updateCacheData({ userData: record });
   void storeData(storeKey.userData, record);
   dispatch(updateUserData(record));

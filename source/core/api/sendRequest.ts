@@ -8,7 +8,8 @@ export type RequestInit = {
   body?: unknown;
 };
 
-// One request: no timeout, no retry. A reply whose body is not JSON counts as a failed
+// One request: no timeout of the app's own (the Android client gives up on a stalled connection
+// after 60 s, and that too is a failed request), no retry. A reply whose body is not JSON counts as a failed
 // request, and so does a JSON body that is not an object: it holds no envelope to judge. An
 // address that could not be built from its ids is a failed request that never leaves.
 export async function sendRequest(url: RequestUrl, init: RequestInit): Promise<RequestOutcome> {

@@ -1,4 +1,4 @@
-// The signed-in reader as the server sent it; kept whole, no field tested on receipt.
+// The signed-in reader, as readUserRecord reads it from a reply or the stored copy.
 export type UserRecord = {
   user_id?: number | string;
   full_name?: string;
@@ -6,7 +6,7 @@ export type UserRecord = {
   email_verified?: boolean;
   phone_no?: string;
   phone_verified?: boolean;
-  profile_pic?: string;
+  profile_pic?: string | null;
   address?: string;
   occupation?: string;
   gender?: string;

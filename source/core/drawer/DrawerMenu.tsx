@@ -134,12 +134,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerMenuNavigation })
               />
             }
           />
-          {categoriesOpen && (
-            <DrawerCategoryRows
-              categories={Array.isArray(categories) ? categories : []}
-              onSelect={openCategory}
-            />
-          )}
+          {categoriesOpen && <DrawerCategoryRows categories={categories} onSelect={openCategory} />}
         </View>
         <View style={styles.secondList}>
           <DrawerEntry

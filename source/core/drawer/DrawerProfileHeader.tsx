@@ -14,15 +14,10 @@ type DrawerProfileHeaderProps = {
   onPress: () => void;
 };
 
-// A count the record lacks, or one that is not a number, counts as 0.
-const count = (value: unknown): number => {
-  const parsed = Number(value ?? 0);
-  return Number.isFinite(parsed) ? parsed : 0;
-};
-
 export function DrawerProfileHeader({ token, userData, onPress }: DrawerProfileHeaderProps) {
   const signedIn = !!token;
-  const points = count(userData.loyalty_points) - count(userData.loyalty_points_spent);
+  // A count the record lacks counts as 0.
+  const points = (userData.loyalty_points ?? 0) - (userData.loyalty_points_spent ?? 0);
 
   return (
     <TouchableOpacity

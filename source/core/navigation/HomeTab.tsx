@@ -1,10 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import {
-  HOME_HEADER_HEIGHT,
+  homeHeaderHeight,
   HomeHeader,
   type HomeHeaderNavigation,
 } from '../components/header/HomeHeader';
@@ -19,6 +19,7 @@ import { RecommendedNewsScreen } from '../../feed/recommended/RecommendedNewsScr
 import { startMetrics } from '../../platform/safeAreaStart';
 import { useHomeFeedShown } from './homeFeedShown';
 import { HomeTabBar } from './HomeTabBar';
+import { PartBoundary } from './PartBoundary';
 import type { DrawerParamList, HomeTabParamList } from './routes';
 
 const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
@@ -26,14 +27,14 @@ const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 type Props = DrawerScreenProps<DrawerParamList, 'homeTab'>;
 
 // The tab view's size before its first layout: the window less the insets the frame keeps free
-// and less the header above it. Known from the start, so the tabs do not draw again once laid
-// out.
-function tabViewStartSize() {
+// and less the header above it at the phone's text size. Known from the start, so the tabs do
+// not draw again once laid out.
+function tabViewStartSize(fontScale: number) {
   const window = Dimensions.get('window');
   const insets = startMetrics()?.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
   return {
     width: window.width - insets.left - insets.right,
-    height: window.height - insets.top - insets.bottom - HOME_HEADER_HEIGHT,
+    height: window.height - insets.top - insets.bottom - homeHeaderHeight(fontScale),
   };
 }
 
@@ -41,20 +42,25 @@ function tabViewStartSize() {
 export function HomeTab({ navigation }: Props) {
   const token = useCacheField('token');
   const userData = useCacheField('userData');
-  const [startSize] = useState(tabViewStartSize);
+  // Read at each draw: the phone's text size can change while the app runs.
+  const fontScale = PixelRatio.getFontScale();
+  const startSize = useMemo(() => tabViewStartSize(fontScale), [fontScale]);
   // The later tabs wait until the home page has shown its feed (useLaterHomeTabs), then each
   // draws in a task of its own. Told through their own option, so that only the tab view draws
   // again, where a navigation preload would draw the whole navigation tree again.
   const later = !useHomeFeedShown();
   return (
     <View style={styles.frame}>
-      <HomeHeader
-        navigation={navigation as unknown as HomeHeaderNavigation}
-        token={token}
-        userData={userData}
-      />
+      <PartBoundary>
+        <HomeHeader
+          navigation={navigation as unknown as HomeHeaderNavigation}
+          token={token}
+          userData={userData}
+        />
+      </PartBoundary>
       <Tab.Navigator
         initialRouteName="homePage"
+        screenLayout={({ children }) => <PartBoundary>{children}</PartBoundary>}
         initialLayout={startSize}
         tabBar={Platform.OS === 'web' ? (props) => <HomeTabBar {...props} /> : undefined}
         backBehavior="initialRoute"

@@ -9,6 +9,7 @@ import { DrawerMenu } from '../drawer/DrawerMenu';
 import { scaleSize } from '../theme/scaling';
 import { HomeTab } from './HomeTab';
 import { useHomeFeedShown } from './homeFeedShown';
+import { PartBoundary } from './PartBoundary';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -18,7 +19,11 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="homeTab"
-      drawerContent={(props) => <DeferredMenu {...props} />}
+      drawerContent={(props) => (
+        <PartBoundary>
+          <DeferredMenu {...props} />
+        </PartBoundary>
+      )}
       backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,

@@ -20,6 +20,7 @@ import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
 import { documentTitle } from './documentTitle';
 import { ScreenBoundary } from './ScreenBoundary';
+import { StackScreenFocus } from './screenShown';
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -49,9 +50,13 @@ export function RootStack() {
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenLayout={({ navigation, children }) => (
+          screenLayout={({ navigation, route, children }) => (
             <ScreenFrame>
-              <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+              <StackScreenFocus navigation={navigation}>
+                <ScreenBoundary navigation={navigation} params={route.params}>
+                  {children}
+                </ScreenBoundary>
+              </StackScreenFocus>
             </ScreenFrame>
           )}
           screenOptions={{

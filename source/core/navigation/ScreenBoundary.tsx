@@ -9,9 +9,12 @@ import { useCache } from '../context/CacheContext';
 import { colors } from '../theme/colors';
 import { ScreenCodeMissing } from './lazyScreen';
 
-type FailureProps = { navigation: HeaderNavigation; error: unknown; retry: () => void };
+export type BoundaryNavigation = HeaderNavigation & { canGoBack(): boolean };
 
-// What a stack screen that could not be drawn shows: the reader can go back, or try again.
+type FailureProps = { navigation: BoundaryNavigation; error: unknown; retry: () => void };
+
+// What a stack screen that could not be drawn shows: the reader can go back where there is a
+// screen below it, or try again.
 function ScreenFailure({ navigation, error, retry }: FailureProps) {
   const { isInternetConnected } = useCache();
   const codeMissing = error instanceof ScreenCodeMissing;
@@ -23,18 +26,22 @@ function ScreenFailure({ navigation, error, retry }: FailureProps) {
   }, [codeMissing, isInternetConnected, retry]);
   return (
     <View style={styles.screen}>
-      <AppHeader navigation={navigation} navigationType="goBack" />
+      {navigation.canGoBack() ? (
+        <AppHeader navigation={navigation} navigationType="goBack" />
+      ) : null}
       {codeMissing ? <NoInternetView refresh={retry} /> : <ErrorView refresh={retry} />}
     </View>
   );
 }
 
-type Props = { navigation: HeaderNavigation; children: ReactNode };
+type Props = { navigation: BoundaryNavigation; params: unknown; children: ReactNode };
 
 // Around every stack screen: a screen that throws while it draws leaves the rest of the app.
-export function ScreenBoundary({ navigation, children }: Props) {
+// New params are another thing to show, so the screen is drawn again with them.
+export function ScreenBoundary({ navigation, params, children }: Props) {
   return (
     <ErrorBoundary
+      resetKey={params}
       fallback={(error, retry) => (
         <ScreenFailure navigation={navigation} error={error} retry={retry} />
       )}

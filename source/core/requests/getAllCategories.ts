@@ -1,13 +1,13 @@
 import { API_ENDPOINTS } from '../api/endpoints';
 import { headerSets } from '../api/headers';
-import { isRecord } from '../api/reply';
+import { readCategoryList } from '../api/categoryReader';
 import { sendRequest } from '../api/sendRequest';
 import type { CategoryItem } from '../store/records';
 import type { StoreThunk } from '../store/storeThunk';
 import { acceptedReply } from './acceptedReply';
 
 const asCategories = (data: unknown): CategoryItem[] =>
-  Array.isArray(data) ? (data.filter(isRecord) as CategoryItem[]) : [];
+  Array.isArray(data) ? readCategoryList(data) : [];
 
 export function getAllCategories(): StoreThunk {
   return async (dispatch) => {

@@ -5,6 +5,7 @@ import type {
   NewsDisplayType,
   UserRecord,
 } from '../context/types';
+import { readUserRecord } from '../api/userRecordReader';
 import { versionsAsText } from '../store/appInfoShape';
 import { storeKey, type StoreKey } from './storeKey';
 
@@ -49,7 +50,7 @@ function appleRecord(value: unknown): AppleLoginInfo | null {
 // What is read back is checked, never trusted: a value of another shape counts as absent.
 const readers: { [K in StoreKey]: (value: unknown) => StoredValues[K] | null } = {
   [storeKey.accessToken]: text,
-  [storeKey.userData]: record<UserRecord>,
+  [storeKey.userData]: (value) => (isRecord(value) ? readUserRecord(value) : null),
   [storeKey.fcmTokenKey]: text,
   [storeKey.notificationStatus]: flag,
   [storeKey.socialLoginProvider]: text,

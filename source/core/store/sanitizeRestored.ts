@@ -1,3 +1,4 @@
+import { readCategoryList } from '../api/categoryReader';
 import { isRecord } from '../api/reply';
 import { appInfoRecord } from './appInfoShape';
 import { homeFeedRecord } from './homeFeedShape';
@@ -8,7 +9,7 @@ type PersistedSlice = 'homeNewsReducer' | 'allCategoriesReducer' | 'appInfoReduc
 // Each slice's saved data read into the shape its screens rely on; undefined when it cannot be.
 const restoredData: Record<PersistedSlice, (data: unknown) => unknown> = {
   homeNewsReducer: homeFeedRecord,
-  allCategoriesReducer: (data) => (Array.isArray(data) ? data : undefined),
+  allCategoriesReducer: (data) => (Array.isArray(data) ? readCategoryList(data) : undefined),
   appInfoReducer: (data) => (isRecord(data) ? appInfoRecord(data) : undefined),
 };
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useInternetConnected } from '../../core/context/CacheContext';
 import { openLink } from '../../core/links/openLink';
+import { useScreenShown } from '../../core/navigation/screenShown';
 import { colors } from '../../core/theme/colors';
 import { fonts } from '../../core/theme/fonts';
 import { scaleFont, scaleSize } from '../../core/theme/scaling';
@@ -13,6 +14,7 @@ import {
 } from '../../platform/webView';
 import { YoutubePlayer } from '../../platform/youtubePlayer';
 import { facebookVideoPage } from './facebookVideoPage';
+import { youtubeEmbedPage } from './youtubeEmbedPage';
 import { youtubeVideoId } from './youtubeVideoId';
 
 export type VideoPlayerProps = {
@@ -41,6 +43,8 @@ export function VideoPlayer({ video_path, fb_video_id }: VideoPlayerProps) {
   const [online, setOnline] = useState(isInternetConnected === true);
   const [pageHeight, setPageHeight] = useState(FIRST_PAGE_HEIGHT);
   if (isInternetConnected === true && !online) setOnline(true);
+  // Covered by another screen or in the background, the reader no longer sees the video.
+  const shown = useScreenShown();
 
   if (!online) {
     return (
@@ -55,7 +59,12 @@ export function VideoPlayer({ video_path, fb_video_id }: VideoPlayerProps) {
   if (videoId) {
     return (
       <View style={styles.youtube}>
-        <YoutubePlayer videoId={videoId} height={PLAYER_HEIGHT} />
+        <YoutubePlayer
+          videoId={videoId}
+          embedPage={youtubeEmbedPage(videoId)}
+          height={PLAYER_HEIGHT}
+          shown={shown}
+        />
       </View>
     );
   }
@@ -66,6 +75,10 @@ export function VideoPlayer({ video_path, fb_video_id }: VideoPlayerProps) {
     // A report that is no usable height keeps the current one rather than collapsing the video.
     if (Number.isFinite(height) && height > 0) setPageHeight(height);
   };
+
+  // The plugin page has no pause the app can reach: it is unloaded while not shown, and its
+  // place keeps the last height it reported.
+  if (!shown) return <View style={[styles.page, { height: pageHeight }]} />;
 
   return (
     <WebView

@@ -5,12 +5,13 @@ import { readDayStamp } from '../../core/dates/localDate';
 import type { AnalyticsParams } from '../../platform/analytics';
 import type { NewsDetail } from './NewsDetail';
 
+// The record's id is kept as the server sent it.
 const orEmpty = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 
 // Whole years from the birth date to now; "" when there is no readable birth date.
-function age(dob: unknown, now: Date): number | '' {
-  const born = typeof dob === 'string' ? readDayStamp(dob) : null;
+function age(dob: string | undefined, now: Date): number | '' {
+  const born = dob ? readDayStamp(dob) : null;
   return born ? dayjs(now).diff(born, 'year') : '';
 }
 
@@ -23,13 +24,13 @@ export function newsDetailEvent(
   const authors = article.author ?? [];
   return {
     permalink: article.permalink,
-    occupation: orEmpty(reader.occupation),
+    occupation: reader.occupation ?? '',
     title: article.title ?? '',
     dob: age(reader.dob, now),
     author_name: authors.map((writer) => writer.names ?? '').join(','),
     author_id: authors.map((writer) => writer.id).join(','),
     category: article.category ?? '',
-    gender: orEmpty(reader.gender),
+    gender: reader.gender ?? '',
     category_id: article.cat_id ?? '',
     news_id: article.news_id,
     user_id: orEmpty(reader.user_id),

@@ -28,8 +28,6 @@ import { subscriptionTypes, tickedTypes } from './subscriptionTypes';
 export const NAME_MISSING_TEXT = 'कृपया तपाईंको पूरा नाम प्रविष्ट गर्नुहोस्।';
 export const NO_TYPE_TEXT = 'कृपया कुनै सदस्यता प्रकार चयन गर्नुहोस्।';
 
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function NewsletterScreen({
   navigation,
 }: {
@@ -38,9 +36,9 @@ export function NewsletterScreen({
   const context = useCache();
   // Filled from the reader's record when the screen opens (a signed-out record is empty).
   const { userData } = context.cacheData;
-  const name = useTextBox(textOrEmpty(userData.full_name));
-  const email = useTextBox(textOrEmpty(userData.email));
-  const phone = useTextBox(textOrEmpty(userData.phone_no));
+  const name = useTextBox(userData.full_name ?? '');
+  const email = useTextBox(userData.email ?? '');
+  const phone = useTextBox(userData.phone_no ?? '');
   const [types, setTypes] = useState(subscriptionTypes);
   const [sending, setSending] = useState(false);
   // Presses while a subscription is on its way are ignored: a second request for the same

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { readUserRecord } from '../../../core/api/userRecordReader';
 import { CacheContext } from '../../../core/context/CacheContext';
 import { liveSession } from '../../../core/context/liveSession';
 import type { CacheData, UserRecord } from '../../../core/context/types';
@@ -74,11 +75,11 @@ describe('UpdateCategoryScreen', () => {
 
   it.each([
     ['the profile was never opened', {}],
-    ['the profile slice holds odd data', null],
+    ['the profile reply held no list of interests', readUserRecord({ interests: 'sports' })],
   ])('ticks from the context record when %s', (_case, sliceRecord) => {
     stubFetch({ body: {} });
     setup({
-      sliceRecord: sliceRecord as UserRecord,
+      sliceRecord,
       fields: { token: 'tok', userData: { interests: ['sports', 'opinion'] } },
     });
     expect(ticked()).toEqual([false, false, false, true, true, false, false, false, false]);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { readUserRecord } from '../../../core/api/userRecordReader';
 import { CacheContext } from '../../../core/context/CacheContext';
 import { liveSession } from '../../../core/context/liveSession';
 import type { CacheContextValue, CacheData, UserRecord } from '../../../core/context/types';
@@ -245,13 +246,11 @@ describe('the signed-in profile', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('survives odd field types from the server', async () => {
-    await show({
-      full_name: 42 as unknown as string,
-      email: null as unknown as string,
-      interests: 'politics' as unknown as string[],
-      social_media: 'none' as unknown as UserRecord['social_media'],
-    });
+  it('survives odd field types from the server, stored and loaded', async () => {
+    const odd = { full_name: 42, email: null, interests: 'politics', social_media: 'none' };
+    stubFetch({ body: { status: 'success', data: { user: odd } } });
+    setup({ token: 'tok', userData: readUserRecord(odd) }, false);
+    await flush();
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.queryByText('मनपर्ने शीर्षकहरु')).toBeNull();
   });

@@ -26,10 +26,16 @@ describe('sendRequest', () => {
     await expect(sendRequest('https://x/api/me', { headers: {} })).resolves.toEqual(expected);
   });
 
-  it('reports a network failure as a failed request', async () => {
-    stubFetch('network-error');
-    await expect(sendRequest('https://x', { headers: {} })).resolves.toEqual({ kind: 'failed' });
-  });
+  // A stalled request that the phone's client gives up on (Android after 60 s) fails so too.
+  it.each(['Network request failed', 'Network request timed out'])(
+    'reports "%s" as a failed request',
+    async (message) => {
+      global.fetch = jest.fn(async () => {
+        throw new TypeError(message);
+      });
+      await expect(sendRequest('https://x', { headers: {} })).resolves.toEqual({ kind: 'failed' });
+    },
+  );
 
   it('sends the method, headers and the JSON text of the body', async () => {
     const { fetchMock } = stubFetch({ body: { status: 'success' } });

@@ -24,17 +24,19 @@ const DATE_MARGIN = Platform.OS === 'android' ? scaleSize(5) : 0;
 const TOP_PADDING = Platform.OS === 'android' ? scaleSize(10) : 0;
 const AVATAR_HEIGHT = scaleSize(30.9);
 
-const contentHeight = Math.max(
-  LOGO_HEIGHT + DATE_LINE_HEIGHT + DATE_MARGIN,
-  // the avatar in its ring, and the menu button
-  AVATAR_HEIGHT + 2 + 2 * RIGHT_ROW_PADDING,
-  scaleSize(20.9) + 2 * scaleSize(15),
-);
-
-// The header's height, up to whole pixels of the screen: the home tabs below start with the
-// rest of the frame as their own height, so they need not draw again once measured.
-export const HOME_HEADER_HEIGHT =
-  Math.ceil((TOP_PADDING + contentHeight) * PixelRatio.get()) / PixelRatio.get();
+// The header's height at the phone's own text size (Android's font scale, iOS Dynamic Type),
+// which scales the date line and leaves the logo and the buttons as they are; up to whole
+// pixels of the screen. The home tabs below start with the rest of the frame as their own
+// height, so they need not draw again once measured.
+export function homeHeaderHeight(fontScale: number): number {
+  const contentHeight = Math.max(
+    LOGO_HEIGHT + DATE_LINE_HEIGHT * fontScale + DATE_MARGIN,
+    // the avatar in its ring, and the menu button
+    AVATAR_HEIGHT + 2 + 2 * RIGHT_ROW_PADDING,
+    scaleSize(20.9) + 2 * scaleSize(15),
+  );
+  return Math.ceil((TOP_PADDING + contentHeight) * PixelRatio.get()) / PixelRatio.get();
+}
 
 // The avatar touches the trending button at its right; the logo block at its left has no action,
 // and above and below it stays within the row's own padding.
@@ -64,13 +66,15 @@ export const HomeHeader = memo(function HomeHeader({
   const trendingTags = useAppSelector((state) => state.homeNewsReducer.responseData?.trending_tag);
   const hasTrending = Array.isArray(trendingTags) && trendingTags.length > 0;
   const signedIn = !!token;
+  // The phone's text size can change while the app runs.
+  const height = homeHeaderHeight(PixelRatio.getFontScale());
 
   return (
     <AppHeader
       navigation={navigation}
       hasbackgroundGradient={false}
       isTitleAlignCenter
-      containerStyle={styles.container}
+      containerStyle={[styles.container, { height }]}
       customTitle={
         <View style={hasTrending ? styles.brandBesideTrending : styles.brand}>
           <KeptImage source={images.tolvane} resizeMode="contain" style={styles.logo} />
@@ -112,7 +116,6 @@ export const HomeHeader = memo(function HomeHeader({
 const styles = StyleSheet.create({
   container: {
     alignItems: 'flex-start',
-    height: HOME_HEADER_HEIGHT,
     paddingTop: TOP_PADDING,
   },
   brand: { marginLeft: scaleSize(-6) },

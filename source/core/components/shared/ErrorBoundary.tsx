@@ -6,6 +6,8 @@ type Props = {
   children: ReactNode;
   // What stands in the children's place once they threw; retry draws them again.
   fallback: (error: unknown, retry: () => void) => ReactNode;
+  // A change of it draws the children again after a failure (a screen given new params).
+  resetKey?: unknown;
 };
 
 type State = { failed: boolean; error: unknown };
@@ -21,6 +23,10 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     crashReports.recordError(error);
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   retry = (): void => this.setState({ failed: false, error: undefined });

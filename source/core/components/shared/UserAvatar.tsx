@@ -6,7 +6,7 @@ import { NewsThumbImage } from './NewsThumbImage';
 
 type UserAvatarProps = {
   signedIn: boolean;
-  profilePic: string | undefined;
+  profilePic?: string | null;
   avatarStyle: StyleProp<ImageStyle>;
   iconStyle: StyleProp<ImageStyle>;
 };

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
+import { getUserData } from '../../../account/profile/getUserData';
 import { analytics } from '../../../platform/analytics';
 import { appVersion } from '../../../platform/appVersion';
-import { fakeContext } from '../../../testing/context';
+import { fakeContext, liveContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
-import { testStore } from '../../../testing/store';
+import { restoredStore, testStore } from '../../../testing/store';
 import { CacheContext } from '../../context/CacheContext';
 import { restoreCacheData } from '../../context/restoreCacheData';
 import type { CacheData, CacheContextValue } from '../../context/types';
 import { openLink } from '../../links/openLink';
+import { getAllCategories } from '../../requests/getAllCategories';
 import type { AppInfoRecord, CategoryItem } from '../../store/records';
-import { makeStore } from '../../store/store';
 import { DrawerMenu, type DrawerMenuNavigation } from '../DrawerMenu';
 
 jest.mock('../../links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -21,6 +24,7 @@ jest.mock('../../../platform/appVersion', () => ({
 }));
 
 const POP = { pop: true };
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const categories: CategoryItem[] = [
   { cat_id: 3, category: 'राजनीति', slug: 'politics' },
   { cat_id: 7, category: 'खेलकुद', slug: 'sports' },
@@ -256,21 +260,12 @@ describe('DrawerMenu after a reply with numeric versions', () => {
   it('the next start still draws the menu and runs the check on the versions as text', async () => {
     jest.useFakeTimers();
     // What the last run left behind: the recorded versions and the persisted app info.
-    await AsyncStorage.multiSet([
-      ['latestVersion', '{"android":1.2,"ios":1.2}'],
-      [
-        'root',
-        JSON.stringify({
-          appInfoReducer: JSON.stringify({
-            loading: false,
-            responseData: { version_check: { android: 1.2, ios: 1.2, forceUpdate: false } },
-          }),
-        }),
-      ],
-    ]);
-    const { store, persistor } = makeStore(0);
-    await act(async () => {
-      while (!persistor.getState().bootstrapped) await Promise.resolve();
+    await AsyncStorage.setItem('latestVersion', '{"android":1.2,"ios":1.2}');
+    const store = await restoredStore({
+      appInfoReducer: {
+        loading: false,
+        responseData: { version_check: { android: 1.2, ios: 1.2, forceUpdate: false } },
+      },
     });
     const restored = await restoreCacheData();
     expect(restored.latestVersion).toEqual({ android: '1.2', ios: '1.2' });
@@ -285,5 +280,75 @@ describe('DrawerMenu after a reply with numeric versions', () => {
     // Recorded 1.2, installed 1.1, server 1.2: the prompt shows.
     expect(screen.getByText('A new version is available')).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+describe('DrawerMenu after records whose names came as records', () => {
+  const named = { ne: 'सुनिता श्रेष्ठ', en: 'Sunita Shrestha' };
+  const drawMenu = (store: Store, cache: Partial<CacheData>) =>
+    render(
+      <Provider store={store}>
+        <CacheContext.Provider value={fakeContext(cache, false)}>
+          <DrawerMenu navigation={{ navigate: jest.fn() } as unknown as DrawerMenuNavigation} />
+        </CacheContext.Provider>
+      </Provider>,
+    );
+
+  it('a profile reply with a record for full_name: the menu draws now and at the next start', async () => {
+    stubFetch({
+      body: {
+        status: 'success',
+        data: { user: { user_id: 5, full_name: named, loyalty_points: 20 } },
+      },
+    });
+    const context = liveContext({ token: 'token-1' });
+    const store = testStore();
+    await store.dispatch(
+      getUserData('token-1', { canGoBack: () => true, navigate: jest.fn() }, context),
+    );
+    drawMenu(store, context.cacheData);
+    expect(screen.getByText('२०')).toBeTruthy();
+    screen.unmount();
+
+    // The next start restores what the reply stored.
+    await AsyncStorage.setItem('appFirstStart', 'true');
+    secureValues.set('accessToken', JSON.stringify('token-1'));
+    const restored = await restoreCacheData();
+    drawMenu(testStore(), restored);
+    expect(screen.getByText('तपाईंको लोयल्टी अंक')).toBeTruthy();
+    expect(screen.getByText('२०')).toBeTruthy();
+  });
+
+  it('a stored record whose points are records: the menu draws them as 0', async () => {
+    await AsyncStorage.multiSet([
+      ['appFirstStart', 'true'],
+      ['userdata', JSON.stringify({ full_name: 'सीता', loyalty_points: { toString: '' } })],
+    ]);
+    secureValues.set('accessToken', JSON.stringify('token-1'));
+    drawMenu(testStore(), await restoreCacheData());
+    expect(screen.getByText('०')).toBeTruthy();
+  });
+
+  const oddCategories = [
+    { cat_id: 3, category: { ne: 'राजनीति' }, slug: 'politics' },
+    { cat_id: 7, category: 'खेलकुद', slug: 'sports' },
+  ];
+
+  it('a category reply with a record for a name: the list opens with the others', async () => {
+    stubFetch({ body: { status: 'success', data: oddCategories } });
+    const store = testStore();
+    await store.dispatch(getAllCategories());
+    drawMenu(store, {});
+    press('अन्य स्तम्भ');
+    expect(screen.getByRole('button', { name: 'खेलकुद' })).toBeTruthy();
+  });
+
+  it('a persisted category list with a record for a name: the list opens with the others', async () => {
+    const store = await restoredStore({
+      allCategoriesReducer: { loading: false, error: false, responseData: oddCategories },
+    });
+    drawMenu(store, {});
+    press('अन्य स्तम्भ');
+    expect(screen.getByRole('button', { name: 'खेलकुद' })).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
@@ -19,7 +19,7 @@ import { testStore } from '../../../testing/store';
 import { useCache } from '../../context/CacheContext';
 import { CacheProvider } from '../../context/CacheProvider';
 import type { CacheData } from '../../context/types';
-import { HOME_HEADER_HEIGHT } from '../../components/header/HomeHeader';
+import { homeHeaderHeight } from '../../components/header/HomeHeader';
 import { SPLASH_DELAY_MS } from '../../session/useRefreshToken';
 import { RootStack } from '../RootStack';
 
@@ -136,20 +136,26 @@ it('the token step, a connectivity report and a text size redraw only what shows
   expect(titleSize()).toBeGreaterThan(before);
 });
 
-it('the home tabs start with the size the frame leaves them, so their first layout draws nothing', async () => {
-  await startApp();
-  // The tab view's own frame: it measures itself and draws again for any other size.
-  const tabView = screen.UNSAFE_getByType(TabView).children[0];
-  const window = Dimensions.get('window');
-  fireEvent(tabView as never, 'layout', {
-    nativeEvent: {
-      layout: {
-        x: 0,
-        y: HOME_HEADER_HEIGHT,
-        width: window.width,
-        height: window.height - HOME_HEADER_HEIGHT,
+it.each([1, 2])(
+  'at font scale %s the home tabs start with the size the frame leaves them, so their first layout draws nothing',
+  async (fontScale) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+    const headerHeight = homeHeaderHeight(fontScale);
+    await startApp();
+    // The tab view's own frame: it measures itself and draws again for any other size.
+    const tabView = screen.UNSAFE_getByType(TabView).children[0];
+    const window = Dimensions.get('window');
+    fireEvent(tabView as never, 'layout', {
+      nativeEvent: {
+        layout: {
+          x: 0,
+          y: headerHeight,
+          width: window.width,
+          height: window.height - headerHeight,
+        },
       },
-    },
-  });
-  expect(fibersOf(takeCommits())).toBe(0);
-});
+    });
+    expect(fibersOf(takeCommits())).toBe(0);
+    jest.restoreAllMocks();
+  },
+);

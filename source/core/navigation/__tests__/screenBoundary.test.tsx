@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordError } from '@react-native-firebase/crashlytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { emitConnectivity } from '../../../testing/connectivity';
+import { fakeContext } from '../../../testing/context';
 import { stubFetch } from '../../../testing/fetchStub';
 import { renderRootStack } from '../../../testing/rootStack';
+import { CacheContext } from '../../context/CacheContext';
+import { ScreenBoundary } from '../ScreenBoundary';
 
 // The whole route table is loaded; the e-paper download's native module is absent in Jest.
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -86,6 +89,39 @@ describe('a stack screen that throws while it draws', () => {
     await goBack();
     expect(screen.queryByRole('button', { name: 'पछाडि' })).toBeNull();
     expect(screen.getByRole('button', { name: 'मेनु' })).toBeOnTheScreen();
+  });
+});
+
+describe('the stand-in of a stack screen that throws', () => {
+  function Article({ permalink }: { permalink: string }) {
+    if (permalink === 'broken.html') throw mockFault;
+    return <Text>{permalink}</Text>;
+  }
+  const drawn = (canGoBack: boolean, permalink: string) => (
+    <CacheContext.Provider value={fakeContext()}>
+      <ScreenBoundary
+        navigation={{ goBack: jest.fn(), canGoBack: () => canGoBack }}
+        params={{ permalink }}
+      >
+        <Article permalink={permalink} />
+      </ScreenBoundary>
+    </CacheContext.Provider>
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with a screen below it (%s) shows %i back buttons', (canGoBack, buttons) => {
+    render(drawn(canGoBack, 'broken.html'));
+    expect(screen.getByText(ERROR_VIEW)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'पछाडि' })).toHaveLength(buttons);
+  });
+
+  it('gives way to the screen when it gets new params', () => {
+    render(drawn(true, 'broken.html'));
+    screen.rerender(drawn(true, 'budget-2083.html'));
+    expect(screen.getByText('budget-2083.html')).toBeOnTheScreen();
+    expect(screen.queryByText(ERROR_VIEW)).toBeNull();
   });
 });
 

@@ -16,7 +16,10 @@ import { liveSession } from '../../context/liveSession';
 import { categoryNavigation } from '../../../testing/categories';
 import { fakeContext } from '../../../testing/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CacheContextValue, UserRecord } from '../../context/types';
+import type { CacheContextValue } from '../../context/types';
+import { readUserRecord } from '../../api/userRecordReader';
+import type { CategoryItem } from '../../store/records';
+import { sanitizeRestored } from '../../store/sanitizeRestored';
 import { getAllCategories } from '../getAllCategories';
 import { getAppInfo } from '../getAppInfo';
 import { bookMarkNewsApi } from '../../../reading/article/bookMarkNewsApi';
@@ -508,13 +511,16 @@ describe('malformed interests replies', () => {
     );
   });
 
-  it('any category list and record give rows that can be drawn and saved', () => {
+  it('any category list and record, as read where they enter, give rows that can be drawn and saved', () => {
     fc.assert(
       fc.property(
         oddList(fc.record({ cat_id: oddValue, category: oddValue, slug: oddValue })),
         fc.oneof(fc.record({ interests: oddList(fc.string()) }), fc.constant({})),
         (list, record) => {
-          const rows = categoryRows(list, interestsOf(record as UserRecord));
+          // The persisted slice's door, and the user record's.
+          const restored = sanitizeRestored('allCategoriesReducer', { responseData: list });
+          const categories = (restored as { responseData: CategoryItem[] }).responseData;
+          const rows = categoryRows(categories, interestsOf(readUserRecord(record)));
           for (const row of rows) {
             expect([typeof row.slug, typeof row.category, typeof row.status]).toEqual([
               'string',

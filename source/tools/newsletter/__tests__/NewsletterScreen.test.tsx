@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { readUserRecord } from '../../../core/api/userRecordReader';
 import { CacheContext } from '../../../core/context/CacheContext';
 import type { CacheData } from '../../../core/context/types';
 import { fakeContext } from '../../../testing/context';
@@ -72,9 +73,20 @@ describe('the form as it opens', () => {
     expect(ticked()).toEqual([]);
   });
 
-  it('is empty for a signed-out reader, and odd record fields count as missing', () => {
-    open({ userData: { full_name: 7 as unknown as string, email: undefined } });
+  it('is empty for a signed-out reader', () => {
+    open({ userData: {} });
     expect(['पुरा नाम *', 'इ-मेल ठेगाना *', 'फोन नम्बर *'].map(boxValue)).toEqual(['', '', '']);
+  });
+
+  it('takes odd record fields as the reader of the record gives them', () => {
+    open({
+      userData: readUserRecord({ full_name: { ne: 'सुनिता' }, email: null, phone_no: 9841000001 }),
+    });
+    expect(['पुरा नाम *', 'इ-मेल ठेगाना *', 'फोन नम्बर *'].map(boxValue)).toEqual([
+      '',
+      '',
+      '9841000001',
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import '../../../../testing/designWidth';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, PixelRatio, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../../../store/store';
@@ -86,4 +86,26 @@ describe('HomeHeader', () => {
     renderHeader([]);
     expect(screen.getByText('शनिबार , १ बैशाख , २०८१')).toBeOnTheScreen();
   });
+});
+
+describe("HomeHeader at the phone's own text size", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phone scales text by its text-size setting; the logo and the buttons keep their size.
+  it.each([1, 1.3, 2])(
+    'at font scale %s is as tall as its logo and its scaled date line',
+    (scale) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      renderHeader([]);
+      // The header's row: the box around its menu button.
+      let box = screen.getByRole('button', { name: 'मेनु' }).parent;
+      while (box && StyleSheet.flatten(box.props.style)?.flexDirection !== 'row') box = box.parent;
+      const row = StyleSheet.flatten(box?.props.style);
+      const date = StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style);
+      const logo = StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[1].props.style);
+      const lines =
+        (row.paddingTop ?? 0) + logo.height + date.lineHeight * scale + (date.marginBottom ?? 0);
+      expect(row.height).toBeGreaterThanOrEqual(lines);
+    },
+  );
 });
