@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { BREAKING_TITLE, homeFeedReply, startHome } from '../../../testing/homeStart';
 
@@ -11,10 +12,10 @@ jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 // cannot draw.
 type Part = 'home page' | 'drawer menu' | 'home header';
 const mockFaulty = new Set<Part>();
-function mockThrowing<P extends object>(part: Part, Actual: (props: P) => unknown) {
+function mockThrowing<P extends object>(part: Part, Actual: ComponentType<P>) {
   return function Part(props: P) {
     if (mockFaulty.has(part)) throw new Error(`the ${part} cannot be drawn`);
-    return Actual(props);
+    return <Actual {...props} />;
   };
 }
 jest.mock('../../../feed/home/HomePage', () => {
