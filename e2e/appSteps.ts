@@ -218,6 +218,7 @@ const localDay = (day: Date) =>
 // Signs a demo account in (the demo reader unless told) and stores the session the way the app
 // keeps it, with the last exchange made on `lastExchange` (today unless told), so that the next
 // load of the page starts signed in. Call it after newPage(), whose reset ends every session.
+// Stored once per tab: a reload finds what the app itself left in storage.
 export async function signIn(
   page: Page,
   {
@@ -244,7 +245,10 @@ export async function signIn(
   // Init scripts also run on about:blank, which has no storage.
   await page.addInitScript({
     content: `try {
-      for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+      if (sessionStorage.getItem('e2e-signed-in') === null) {
+        for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+        sessionStorage.setItem('e2e-signed-in', 'true');
+      }
     } catch (e) {}`,
   });
   return token;
